@@ -1,0 +1,39 @@
+import { mkdirSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { createRequire } from 'node:module';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+
+const require = createRequire(import.meta.url);
+const oswaldDir = dirname(require.resolve('@expo-google-fonts/oswald/package.json'));
+// Text is drawn only with the bundled Oswald files, never system fonts, so every machine renders the same.
+const fontFiles = readdirSync(oswaldDir, { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .flatMap((d) => readdirSync(join(oswaldDir, d.name)).filter((f) => f.endsWith('.ttf')).map((f) => join(oswaldDir, d.name, f)))
+  .sort();
+
+sharp.concurrency(1);
+sharp.cache(false);
+
+export function rasterise(svg, width) {
+  const resvg = new Resvg(svg, {
+    fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Oswald' },
+  });
+  return resvg.render().asPng();
+}
+
+// Writes a PNG (palette-quantised unless `truecolor`) or a JPEG at quality ~75.
+export async function writeImage(svg, outPath, { width, truecolor = false, colors = 128, quality = 75, background = '#202123' } = {}) {
+  mkdirSync(dirname(outPath), { recursive: true });
+  const png = rasterise(svg, width);
+  let image = sharp(png);
+  if (/\.jpe?g$/i.test(outPath)) {
+    image = image.flatten({ background }).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' });
+  } else if (truecolor) {
+    image = image.png({ compressionLevel: 9, adaptiveFiltering: true });
+  } else {
+    image = image.png({ palette: true, colors, effort: 10, compressionLevel: 9, dither: 0.6 });
+  }
+  await image.toFile(outPath);
+}

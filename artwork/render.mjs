@@ -1,0 +1,24 @@
+// Renders every drawing of the club's artwork into the app and stand-in folders.
+// Usage: node artwork/render.mjs [filter]   (filter = part of an output path)
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { statSync } from 'node:fs';
+import { writeImage } from './lib/output.mjs';
+import * as brand from './scenes/brand.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const scenes = [brand];
+const filter = process.argv[2] ?? '';
+
+let count = 0;
+for (const scene of scenes) {
+  for (const job of await scene.jobs()) {
+    if (!job.out.includes(filter)) continue;
+    const out = join(root, job.out);
+    if (job.write) await job.write(out);
+    else await writeImage(job.svg, out, job);
+    count++;
+    console.log(`${job.out}  ${(statSync(out).size / 1024).toFixed(1)} KB`);
+  }
+}
+console.log(`${count} files rendered`);
