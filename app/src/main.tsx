@@ -1,10 +1,15 @@
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import { createStore } from 'jotai';
 
-function Hello() {
-  return <Text>hello</Text>;
-}
+import { MyApp } from './my_app';
+import { initialiseFirebaseApp } from './platform/firebase';
+import { initPictureCache } from './platform/image_cache';
 
+/** The process entry: picture cache, Firebase, then the root view in one state container. */
 export async function main(): Promise<void> {
-  registerRootComponent(Hello);
+  // A broken cache must not keep the app from starting: pictures then load from the network.
+  await initPictureCache().catch(() => undefined);
+  initialiseFirebaseApp();
+  const store = createStore();
+  registerRootComponent(() => <MyApp store={store} />);
 }

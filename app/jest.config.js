@@ -1,0 +1,20 @@
+const path = require('node:path');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  rootDir: __dirname,
+  roots: ['<rootDir>/src', '<rootDir>/test'],
+  setupFiles: ['<rootDir>/test/setup/env.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/after_env.ts'],
+  resolver: '<rootDir>/test/setup/resolver.js',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|jotai|jotai-family|react-native-svg))',
+  ],
+  moduleNameMapper: {
+    // The stand-in's sources use Node's ESM ".js" import suffixes.
+    '^(\\.{1,2}/.*)\\.js$': '$1',
+  },
+  testTimeout: 20000,
+  watchPathIgnorePatterns: [path.join(__dirname, 'dist')],
+};

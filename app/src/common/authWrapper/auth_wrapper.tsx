@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { atom, useAtomValue, useStore } from 'jotai';
+import { unwrap } from 'jotai/utils';
+
+import { isLoggedInProvider } from '../../providers/session/session_providers';
+import { RoutePlaceholder } from '../route_placeholder/route_placeholder';
+import { runDeviceCheck } from './device_check';
+import { Splash } from './splash';
+import { gateWarmUpHolders, warmUp } from './warm_up';
+
+export const SPLASH_MS = 3000;
+
+const loggedInSoFar = unwrap(isLoggedInProvider, (previous) => previous ?? false);
+
+/** Signed in only once the flag has loaded as true; a reload keeps the last value meanwhile. */
+const signedInFlag = atom((get) => {
+  try {
+    return get(loggedInSoFar) === true;
+  } catch {
+    // A stored flag of the wrong type fails the holder: the fan is not signed in.
+    return false;
+  }
+});
+
+/** The root gate: the splash, then the welcome page or the shell. */
+export function AuthWrapper() {
+  const store = useStore();
+  const [splashDone, setSplashDone] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSplashDone(true), SPLASH_MS);
+    warmUp(store, gateWarmUpHolders);
+    return () => clearTimeout(timer);
+  }, [store]);
+
+  if (!splashDone) return <Splash />;
+  return <SignedInGate />;
+}
+
+function SignedInGate() {
+  const store = useStore();
+  const signedIn = useAtomValue(signedInFlag);
+
+  useEffect(() => {
+    if (!signedIn) return;
+    let current = true;
+    void runDeviceCheck(store, () => current);
+    return () => {
+      current = false;
+    };
+  }, [signedIn, store]);
+
+  return signedIn ? (
+    <RoutePlaceholder name="subMenuPage" detail="index 0" />
+  ) : (
+    <RoutePlaceholder name="welcomePage" />
+  );
+}

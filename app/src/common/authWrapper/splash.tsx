@@ -1,0 +1,25 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+
+const splashPicture = require('../../../assets/images/orindo_splash.png');
+
+/** The whole screen is the splash picture; nothing can be tapped. */
+export function Splash() {
+  return (
+    <View style={styles.page} pointerEvents="none" testID="splash">
+      <Image
+        source={splashPicture}
+        style={styles.picture}
+        contentFit="cover"
+        accessibilityLabel="Orindo SC"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  picture: { flex: 1 },
+});

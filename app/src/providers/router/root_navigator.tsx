@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+
+import { RouterErrorScreen } from '../../common/router_error/router_error_screen';
+import { navigationTheme } from '../../theme/navigation_theme';
+import { goRotuerProvider } from './go_router_provider';
+import { createLinking } from './linking';
+import { RouteBuildError, routeArgs } from './route_args';
+import {
+  INITIAL_ROUTE,
+  ROUTER_ERROR_SCREEN,
+  routeNames,
+  type RootStackParamList,
+  type RouteName,
+} from './route_names';
+import { routeTable } from './route_table';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
+  try {
+    return routeTable[route.name](routeArgs(route.params));
+  } catch (error) {
+    if (error instanceof RouteBuildError) return <RouterErrorScreen reason={error.message} />;
+    throw error;
+  }
+}
+
+function UnknownLocation({ route }: NativeStackScreenProps<RootStackParamList, typeof ROUTER_ERROR_SCREEN>) {
+  return <RouterErrorScreen reason={route.path ?? 'No page has this address'} />;
+}
+
+/** The router-driven app: one stack whose initial location is the root gate. */
+export function RootNavigator() {
+  const router = useAtomValue(goRotuerProvider);
+  const linking = useMemo(() => createLinking([Linking.createURL('/')]), []);
+  return (
+    <NavigationContainer
+      ref={router._rootNavigatorKey}
+      linking={linking}
+      theme={navigationTheme}
+      onReady={() => router.flushPending()}
+      documentTitle={{ formatter: () => 'Orindo SC' }}
+    >
+      <Stack.Navigator
+        initialRouteName={INITIAL_ROUTE}
+        screenOptions={{ headerShown: false, animation: 'default' }}
+      >
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={RoutePage} />
+        ))}
+        <Stack.Screen name={ROUTER_ERROR_SCREEN} component={UnknownLocation} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

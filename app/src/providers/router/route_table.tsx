@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+
+import { AuthWrapper } from '../../common/authWrapper/auth_wrapper';
+import { RoutePlaceholder } from '../../common/route_placeholder/route_placeholder';
+import { parseTabIndex, type RouteArgs } from './route_args';
+import type { RouteName } from './route_names';
+
+type PageBuilder = (args: RouteArgs) => ReactElement;
+
+const placeholder =
+  (name: RouteName): PageBuilder =>
+  () => <RoutePlaceholder name={name} />;
+
+/** Route name to page. Pages not built yet show their route name. */
+export const routeTable: Record<RouteName, PageBuilder> = {
+  welcomePage: placeholder('welcomePage'),
+  authWrapper: () => <AuthWrapper />,
+  potmoPage: placeholder('potmoPage'),
+  membershipPage: placeholder('membershipPage'),
+  uploadImagePagee: placeholder('uploadImagePagee'),
+  settingsPage: placeholder('settingsPage'),
+  otpVerify: placeholder('otpVerify'),
+  registerPage: placeholder('registerPage'),
+  loginPage: placeholder('loginPage'),
+  welcomeLoginPage: placeholder('welcomeLoginPage'),
+  subMenuPage: (args) => <RoutePlaceholder name="subMenuPage" detail={`index ${parseTabIndex(args)}`} />,
+  newsMorePage: placeholder('newsMorePage'),
+  newsDetailsPage: placeholder('newsDetailsPage'),
+  registerMemberPage: placeholder('registerMemberPage'),
+  branchDetailsPage: placeholder('branchDetailsPage'),
+  branchMembersPage: placeholder('branchMembersPage'),
+  registerMemberPaymentSuccess: placeholder('registerMemberPaymentSuccess'),
+  tvDetailsPage: placeholder('tvDetailsPage'),
+  ebookPage: placeholder('ebookPage'),
+  playerDetailsPage: placeholder('playerDetailsPage'),
+  matchDetailsPage: placeholder('matchDetailsPage'),
+  ebookDetailsPage: placeholder('ebookDetailsPage'),
+  photoViewNetworkPage: placeholder('photoViewNetworkPage'),
+};

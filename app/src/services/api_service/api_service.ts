@@ -1,0 +1,13 @@
+import type { POTMPlayerModel } from '../../modals/potm/potm_player_model';
+import { getPOTMPlayers } from '../potm/postm_players_service';
+
+/** Shared service whose creation starts the players request, so the first reader finds it under way. */
+export class ApiService {
+  readonly potmPlayers: Promise<POTMPlayerModel>;
+
+  constructor() {
+    this.potmPlayers = getPOTMPlayers();
+    // Readers attach later; until then a failure must not count as unhandled.
+    this.potmPlayers.catch(() => undefined);
+  }
+}

@@ -1,0 +1,46 @@
+import { isJsonObject } from './envelopes';
+import type { HeaderList } from './header_sets';
+
+export interface RawReply {
+  status: number;
+  text: string;
+}
+
+/** Decodes a reply body; a body that is not JSON fails with the decoder's own error. */
+export function decodeJson(text: string): unknown {
+  return JSON.parse(text);
+}
+
+/** Decodes a reply that must be one JSON object. */
+export function decodeObject(text: string): Record<string, unknown> {
+  const body = decodeJson(text);
+  if (!isJsonObject(body)) throw new TypeError('The reply is not a JSON object');
+  return body;
+}
+
+async function send(url: string, init: RequestInit): Promise<RawReply> {
+  const response = await fetch(url, init);
+  return { status: response.status, text: await response.text() };
+}
+
+/** JSON request: POST with one JSON object whose members keep the caller's order. */
+export function postJson(url: string, headers: HeaderList, body: Record<string, unknown>): Promise<RawReply> {
+  return send(url, { method: 'POST', headers: headers.map(([n, v]) => [n, v]), body: JSON.stringify(body) });
+}
+
+/** Form request: multipart form fields, no extra headers. */
+export function sendForm(
+  url: string,
+  fields: ReadonlyArray<readonly [string, string]> = [],
+  method: 'POST' | 'GET' = 'POST',
+): Promise<RawReply> {
+  if (method === 'GET') return send(url, { method });
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, value);
+  return send(url, { method, body: form });
+}
+
+/** Plain GET: no headers, no body. */
+export function plainGet(url: string): Promise<RawReply> {
+  return send(url, { method: 'GET' });
+}

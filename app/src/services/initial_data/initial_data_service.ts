@@ -1,0 +1,8 @@
+import { decodeObject, plainGet } from '../http/request_styles';
+import { membershipUrl } from '../http/server_urls';
+
+export async function fetchInitialData(): Promise<Record<string, unknown>> {
+  const reply = await plainGet(membershipUrl('/api/v2/util/get_json_content?size=XL'));
+  if (reply.status !== 200) throw new Error('Failed to load initial data');
+  return decodeObject(reply.text);
+}

@@ -1,0 +1,8 @@
+import { POTMPlayerModel } from '../../modals/potm/potm_player_model';
+import { decodeObject, sendForm } from '../http/request_styles';
+import { contentUrl } from '../http/server_urls';
+
+export async function getPOTMPlayers(): Promise<POTMPlayerModel> {
+  const reply = await sendForm(contentUrl('/api/potm/players/'));
+  return POTMPlayerModel.fromJson(decodeObject(reply.text));
+}

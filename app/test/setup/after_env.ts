@@ -1,0 +1,25 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Android native modules that cannot run here.
+jest.mock('expo-application', () => ({
+  getAndroidId: () => 'jest-android-id',
+  nativeApplicationVersion: '3.1.2',
+}));
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    setItemAsync: async (key: string, value: string) => void items.set(key, value),
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    deleteItemAsync: async (key: string) => void items.delete(key),
+  };
+});
+
+beforeEach(async () => {
+  await mockAsyncStorage.clear();
+});
