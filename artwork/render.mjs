@@ -5,9 +5,15 @@ import { fileURLToPath } from 'node:url';
 import { statSync } from 'node:fs';
 import { writeImage } from './lib/output.mjs';
 import * as brand from './scenes/brand.mjs';
+import * as theme from './scenes/theme.mjs';
+import * as social from './scenes/social.mjs';
+import * as flags from './scenes/flags.mjs';
+import * as tiles from './scenes/tiles.mjs';
+import * as sponsors from './scenes/sponsors.mjs';
+import * as lottie from './scenes/lottie.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const scenes = [brand];
+const scenes = [brand, theme, social, flags, tiles, sponsors, lottie];
 const filter = process.argv[2] ?? '';
 
 let count = 0;

@@ -24,7 +24,7 @@ export function rasterise(svg, width) {
 }
 
 // Writes a PNG (palette-quantised unless `truecolor`) or a JPEG at quality ~75.
-export async function writeImage(svg, outPath, { width, truecolor = false, colors = 128, quality = 75, background = '#202123' } = {}) {
+export async function writeImage(svg, outPath, { width, truecolor = false, colors = 128, dither = 0.6, quality = 75, background = '#202123' } = {}) {
   mkdirSync(dirname(outPath), { recursive: true });
   const png = rasterise(svg, width);
   let image = sharp(png);
@@ -33,7 +33,7 @@ export async function writeImage(svg, outPath, { width, truecolor = false, color
   } else if (truecolor) {
     image = image.png({ compressionLevel: 9, adaptiveFiltering: true });
   } else {
-    image = image.png({ palette: true, colors, effort: 10, compressionLevel: 9, dither: 0.6 });
+    image = image.png({ palette: true, colors, effort: 10, compressionLevel: 9, dither });
   }
   await image.toFile(outPath);
 }
