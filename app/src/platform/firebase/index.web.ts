@@ -1,5 +1,1 @@
-import { createFirestore } from './firebase_app';
-
 export { initialiseFirebaseApp } from './firebase_app';
-
-export const firestore = () => createFirestore(false);

@@ -1,0 +1,3 @@
+import { createFirestore } from './firestore_client';
+
+export const firestore = () => createFirestore(false);

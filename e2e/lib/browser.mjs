@@ -1,0 +1,77 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:8081';
+export const STANDIN_URL = process.env.STANDIN_URL ?? 'http://127.0.0.1:4000';
+export const ARTIFACTS = new URL('../artifacts/', import.meta.url).pathname;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+/** Headless Debian chromium with a phone-sized window. */
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export async function newPhone(browser) {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+}
+
+/** Saves a screenshot under the journey's own output folder. */
+export async function screenshot(page, journey, name) {
+  const dir = join(ARTIFACTS, journey);
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${name}.png`) });
+}
+
+/**
+ * Runs one journey on a fresh phone; on failure the last screen is kept as "failure.png".
+ */
+export async function withPhone(browser, journey, body) {
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  try {
+    await body(page, context);
+  } catch (error) {
+    await screenshot(page, journey, 'failure').catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens the app with the session store already holding `values`, as a returning fan's phone would. */
+export async function openWithStorage(page, values) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    sessionStorage.setItem('seeded', '1');
+  }, values);
+  await page.goto(APP_URL);
+}
+
+export async function standIn(path, body) {
+  const response = await fetch(`${STANDIN_URL}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+  return response.json();
+}

@@ -1,0 +1,71 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { startProcess, waitForHttp } from './processes.mjs';
+
+const PROJECT_ID = 'demo-orindo';
+const PACKAGE = 'google-cloud-cli-firestore-emulator';
+
+function onPath(command) {
+  try {
+    return execFileSync('sh', ['-c', `command -v ${command}`], { encoding: 'utf8' }).trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+function packagedScript() {
+  try {
+    const files = execFileSync('dpkg', ['-L', PACKAGE], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    return files.split('\n').find((file) => file.endsWith('/cloud_firestore_emulator')) ?? null;
+  } catch {
+    const usual = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
+    return existsSync(usual) ? usual : null;
+  }
+}
+
+/** How to start the emulator on this machine, in the documented order; null when none is found. */
+function findLauncher(port) {
+  const hostPort = `127.0.0.1:${port}`;
+  const bin = process.env.FIRESTORE_EMULATOR_BIN || packagedScript();
+  if (bin) return [bin, ['start', '--host=127.0.0.1', `--port=${port}`, `--project_id=${PROJECT_ID}`]];
+  const gcloud = onPath('gcloud');
+  if (gcloud)
+    return [
+      gcloud,
+      ['emulators', 'firestore', 'start', `--host-port=${hostPort}`, `--project=${PROJECT_ID}`],
+    ];
+  const firebase = onPath('firebase');
+  if (firebase) return [firebase, ['emulators:start', '--only', 'firestore', '--project', PROJECT_ID]];
+  return null;
+}
+
+export const MISSING_EMULATOR_MESSAGE = [
+  '!!! The Firestore emulator was not found, so the tests that need it are SKIPPED. !!!',
+  `!!! Install Debian's ${PACKAGE} (Java 17), or set FIRESTORE_EMULATOR_BIN or FIRESTORE_EMULATOR_HOST. !!!`,
+].join('\n');
+
+/**
+ * Uses the emulator named by FIRESTORE_EMULATOR_HOST, or starts one on `port`.
+ * Resolves with its "host:port", or null (after saying so loudly) when there is none.
+ */
+export async function ensureFirestoreEmulator(port) {
+  if (process.env.FIRESTORE_EMULATOR_HOST) return process.env.FIRESTORE_EMULATOR_HOST;
+  const launcher = findLauncher(port);
+  if (!launcher) {
+    console.warn(MISSING_EMULATOR_MESSAGE);
+    return null;
+  }
+  const child = startProcess('firestore', launcher[0], launcher[1], { quiet: true });
+  await waitForHttp(`http://127.0.0.1:${port}/`, { timeoutMs: 60000, child });
+  return `127.0.0.1:${port}`;
+}
+
+export async function clearFirestore(hostPort) {
+  await fetch(`http://${hostPort}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`, {
+    method: 'DELETE',
+  });
+}

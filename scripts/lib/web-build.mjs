@@ -1,0 +1,53 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { run } from './processes.mjs';
+
+const APP = new URL('../../app/', import.meta.url).pathname;
+const INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package.json',
+  '../package-lock.json',
+];
+
+function newestChange(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return Math.max(stat.mtimeMs, ...readdirSync(path).map((name) => newestChange(join(path, name))));
+}
+
+export const EXPO_OFFLINE_ENV = {
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+};
+
+/**
+ * Exports the web app into app/<outDir> unless the export is newer than every input and was built with the
+ * same build variables.
+ */
+export async function buildWebIfStale(outDir, appEnv) {
+  const stampFile = join(APP, outDir, '.build-stamp');
+  const envHash = createHash('sha256').update(JSON.stringify(appEnv)).digest('hex');
+  const newest = Math.max(...INPUTS.map((input) => newestChange(join(APP, input))));
+  if (existsSync(stampFile)) {
+    const stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
+    if (stamp.envHash === envHash && stamp.builtAt >= newest) return false;
+  }
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: APP,
+    env: { ...EXPO_OFFLINE_ENV, ...appEnv, NODE_ENV: 'production' },
+  });
+  if (code !== 0) throw new Error(`The web export failed (exit ${code})`);
+  writeFileSync(stampFile, JSON.stringify({ envHash, builtAt: Date.now() }));
+  return true;
+}
+
+export const appDir = APP;

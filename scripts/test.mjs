@@ -1,0 +1,127 @@
+// Every check of the project; ends on one line "N passed, N failed" and exits non-zero on any failure.
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { startDemoStack } from './lib/demo-stack.mjs';
+import { ensureFirestoreEmulator, MISSING_EMULATOR_MESSAGE } from './lib/firestore-emulator.mjs';
+import { run, stopAll, stopAllOnExit } from './lib/processes.mjs';
+import { appDir } from './lib/web-build.mjs';
+
+const ROOT = new URL('../', import.meta.url).pathname;
+const REPORTS = join(ROOT, 'e2e/artifacts/reports');
+const TEST_PORTS = {
+  standInPort: Number(process.env.TEST_STANDIN_PORT ?? 4400),
+  appPort: Number(process.env.TEST_APP_PORT ?? 8400),
+  firestorePort: Number(process.env.TEST_FIRESTORE_PORT ?? 8485),
+};
+
+const tally = { passed: 0, failed: 0, skipped: 0 };
+const failures = [];
+
+function record(name, passed, failed = passed ? 0 : 1, skipped = 0) {
+  tally.passed += passed === true ? 1 : passed || 0;
+  tally.failed += failed;
+  tally.skipped += skipped;
+  if (failed) failures.push(name);
+}
+
+async function check(name, command, args, env) {
+  console.log(`\n=== ${name}`);
+  record(name, (await run(command, args, { cwd: ROOT, env })) === 0);
+}
+
+async function jest(name, config, env) {
+  console.log(`\n=== ${name}`);
+  const out = join(REPORTS, `${name.replace(/\W+/g, '-')}.json`);
+  const code = await run('npx', ['jest', '-c', config, '--json', `--outputFile=${out}`], { cwd: ROOT, env });
+  try {
+    const report = JSON.parse(readFileSync(out, 'utf8'));
+    const failed =
+      report.numFailedTests +
+      report.numRuntimeErrorTestSuites +
+      (code !== 0 && report.numFailedTests === 0 ? 1 : 0);
+    record(name, report.numPassedTests, failed, report.numPendingTests);
+  } catch {
+    record(name, false);
+  }
+}
+
+function bundleReport() {
+  const dir = join(appDir, 'dist-test/_expo/static/js/web');
+  const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
+  const bytes = files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length,
+    0,
+  );
+  const raw = files.reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
+  console.log(
+    `bundle: ${Math.round(bytes / 1024)} KB gzip (${Math.round(raw / 1024)} KB raw, ${files.length} files)`,
+  );
+}
+
+async function journeys(stack) {
+  console.log('\n=== browser journeys');
+  const tap = join(REPORTS, 'journeys.tap');
+  await run(
+    'node',
+    [
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      'e2e/journeys/',
+    ],
+    {
+      cwd: ROOT,
+      env: {
+        APP_URL: stack.appUrl,
+        STANDIN_URL: stack.standInUrl,
+        FIRESTORE_EMULATOR_HOST: stack.firestoreHost ?? '',
+      },
+    },
+  );
+  const text = readFileSync(tap, 'utf8');
+  const count = (word) => Number(text.match(new RegExp(`^# ${word} (\\d+)`, 'm'))?.[1] ?? 0);
+  const passed = count('pass');
+  const failed = count('fail') + (passed === 0 ? 1 : 0);
+  record('browser journeys', passed, failed, count('skipped'));
+}
+
+stopAllOnExit();
+rmSync(REPORTS, { recursive: true, force: true });
+mkdirSync(REPORTS, { recursive: true });
+
+await check('type check: app', 'npx', ['tsc', '--noEmit', '-p', 'app']);
+await check('type check: stand-in', 'npx', ['tsc', '--noEmit', '-p', 'server']);
+await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+await check('format', 'npx', ['prettier', '--check', '.']);
+
+const firestoreHost = await ensureFirestoreEmulator(TEST_PORTS.firestorePort);
+const emulatorEnv = firestoreHost ? { FIRESTORE_EMULATOR_HOST: firestoreHost } : {};
+await jest('jest: app', 'app/jest.config.js', emulatorEnv);
+await jest('jest: stand-in', 'server/jest.config.cjs', emulatorEnv);
+
+try {
+  const stack = await startDemoStack({
+    ...TEST_PORTS,
+    outDir: 'dist-test',
+    mode: 'test',
+    env: { PAYMENT_AUTO_APPROVE_MS: '0' },
+  });
+  bundleReport();
+  await journeys(stack);
+} catch (error) {
+  console.error(error);
+  record('demo stack for the journeys', false);
+}
+stopAll();
+
+if (!firestoreHost) console.warn(`\n${MISSING_EMULATOR_MESSAGE}`);
+if (failures.length) console.log(`\nFailed: ${failures.join('; ')}`);
+console.log(
+  `\n${tally.passed} passed, ${tally.failed} failed${tally.skipped ? `, ${tally.skipped} skipped` : ''}`,
+);
+process.exit(tally.failed ? 1 : 0);
