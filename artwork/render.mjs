@@ -11,9 +11,12 @@ import * as flags from './scenes/flags.mjs';
 import * as tiles from './scenes/tiles.mjs';
 import * as sponsors from './scenes/sponsors.mjs';
 import * as lottie from './scenes/lottie.mjs';
+import * as players from './scenes/players.mjs';
+import * as teams from './scenes/teams.mjs';
+import * as news from './scenes/news.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const scenes = [brand, theme, social, flags, tiles, sponsors, lottie];
+const scenes = [brand, theme, social, flags, tiles, sponsors, lottie, players, teams, news];
 const filter = process.argv[2] ?? '';
 
 let count = 0;
