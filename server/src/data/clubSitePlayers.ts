@@ -1,0 +1,61 @@
+import { SQUAD } from './squad.js';
+
+export const MEN_LEAGUE = 20;
+export const WOMEN_LEAGUE = 112;
+
+export interface ClubSitePlayer {
+  id: number;
+  name: string;
+  number: number;
+  leagues: number[];
+  nationality: string;
+  position: string;
+  imagePath: string;
+}
+
+const WOMEN: Array<[string, number, string, string]> = [
+  ['Neema Paulo', 1, 'tza', 'Goalkeeper'],
+  ['Mwanahamisi Omary', 4, 'tza', 'Defender'],
+  ['Fatuma Issa', 5, 'tza', 'Defender'],
+  ['Winfrida Charles', 6, 'tza', 'Defender'],
+  ['Aisha Masaka', 8, 'tza', 'Midfielder'],
+  ['Opah Clement', 10, 'tza', 'Forward'],
+  ['Enekia Kasonga', 11, 'tza', 'Forward'],
+  ['Stumai Abdallah', 14, 'tza', 'Midfielder'],
+  ['Corazone Aquino', 17, 'ken', 'Midfielder'],
+  ['Julieth Singano', 21, 'tza', 'Forward'],
+];
+
+function build(): ClubSitePlayer[] {
+  const men = SQUAD.map((p) => ({
+    id: 3000 + p.id,
+    name: p.name,
+    number: p.number,
+    leagues: [MEN_LEAGUE],
+    nationality: p.countryCode,
+    position: p.position,
+    imagePath: `/media/images/players/player-${String(p.id).padStart(2, '0')}.png`,
+  }));
+  const women = WOMEN.map(([name, number, nationality, position], i) => ({
+    id: 3100 + i,
+    name,
+    number,
+    leagues: [WOMEN_LEAGUE],
+    nationality,
+    position,
+    imagePath: `/media/images/players/player-${String((i % 24) + 1).padStart(2, '0')}.png`,
+  }));
+  // The academy keeper trains with both first teams and is listed in both leagues.
+  const both = {
+    id: 3200,
+    name: 'Rukia Juma',
+    number: 99,
+    leagues: [MEN_LEAGUE, WOMEN_LEAGUE],
+    nationality: 'tza',
+    position: 'Goalkeeper',
+    imagePath: '/media/images/players/player-03.png',
+  };
+  return [...men, ...women, both];
+}
+
+export const CLUB_SITE_PLAYERS: readonly ClubSitePlayer[] = build();

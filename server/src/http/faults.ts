@@ -1,0 +1,88 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { BadRequest, objectBody } from './validate.js';
+
+export interface Fault {
+  route: string;
+  status?: number;
+  body?: string;
+  delayMs: number;
+  times: number;
+  /** Close the connection without any reply. */
+  drop: boolean;
+}
+
+export function parseFault(body: unknown): Fault {
+  const obj = objectBody(body);
+  const { route, status, delayMs = 0, times = 1, drop = false } = obj;
+  if (typeof route !== 'string' || !route.startsWith('/')) throw new BadRequest('"route" must be a path');
+  if (
+    status !== undefined &&
+    (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
+  ) {
+    throw new BadRequest('"status" must be an HTTP status');
+  }
+  if (obj.body !== undefined && typeof obj.body !== 'string') throw new BadRequest('"body" must be a text');
+  if (!Number.isInteger(delayMs) || (delayMs as number) < 0)
+    throw new BadRequest('"delayMs" must be a whole number');
+  if (!Number.isInteger(times) || (times as number) < 1) throw new BadRequest('"times" must be at least 1');
+  if (typeof drop !== 'boolean') throw new BadRequest('"drop" must be true or false');
+  return {
+    route,
+    status: status as number | undefined,
+    body: obj.body as string | undefined,
+    delayMs: delayMs as number,
+    times: times as number,
+    drop,
+  };
+}
+
+function looksLikeJson(body: string): boolean {
+  try {
+    JSON.parse(body);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Injected failures for the app's error paths; each fault answers the next `times` requests of its route. */
+export class FaultTable {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  private take(path: string): Fault | undefined {
+    const fault = this.faults.find((candidate) => candidate.route === path);
+    if (!fault) return undefined;
+    fault.times -= 1;
+    if (fault.times === 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
+    return fault;
+  }
+
+  /** A preHandler: answers from a matching fault, or lets the route run (after the fault's delay, if any). */
+  readonly hook = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith('/dev/')) return;
+    const fault = this.take(path);
+    if (!fault) return;
+    if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.status === undefined && fault.body === undefined) return;
+    const body = fault.body ?? '';
+    reply
+      .code(fault.status ?? 500)
+      .header('content-type', looksLikeJson(body) ? 'application/json' : 'text/html; charset=utf-8')
+      .send(body);
+    return reply;
+  };
+}
