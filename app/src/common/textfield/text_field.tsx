@@ -1,0 +1,48 @@
+import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+
+/** A controlled text: the field shows `value` and reports each edit through `onChange`. */
+export interface TextController {
+  value: string;
+  onChange: (text: string) => void;
+}
+
+/** The standard one-line field: grey fill, rounded, gold hint and text. */
+export function textFieldMethod(
+  hint: string,
+  controller: TextController,
+  enabled = true,
+  keyboardType: KeyboardTypeOptions = 'default',
+) {
+  return (
+    <TextInput
+      accessibilityLabel={hint}
+      placeholder={hint}
+      placeholderTextColor={colors.gold}
+      value={controller.value}
+      onChangeText={controller.onChange}
+      editable={enabled}
+      keyboardType={keyboardType}
+      autoCorrect
+      secureTextEntry={false}
+      style={[styles.field, controller.value === '' && styles.hint]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    backgroundColor: colors.card,
+    borderColor: colors.card,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 29,
+    paddingVertical: 20,
+    color: colors.gold,
+    fontSize: 20,
+  },
+  // The hint has its own, smaller type.
+  hint: { fontFamily: fonts.FKGrotesk, fontSize: 12.96, fontWeight: '400', letterSpacing: 0.12 },
+});
