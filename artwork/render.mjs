@@ -14,9 +14,12 @@ import * as lottie from './scenes/lottie.mjs';
 import * as players from './scenes/players.mjs';
 import * as teams from './scenes/teams.mjs';
 import * as news from './scenes/news.mjs';
+import * as standIn from './scenes/stand-in.mjs';
+import * as videos from './scenes/videos.mjs';
+import * as book from './scenes/book.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const scenes = [brand, theme, social, flags, tiles, sponsors, lottie, players, teams, news];
+const scenes = [brand, theme, social, flags, tiles, sponsors, lottie, players, teams, news, standIn, videos, book];
 const filter = process.argv[2] ?? '';
 
 let count = 0;

@@ -15,10 +15,12 @@ const fontFiles = readdirSync(oswaldDir, { withFileTypes: true })
 sharp.concurrency(1);
 sharp.cache(false);
 
+export const fontOptions = { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Oswald' };
+
 export function rasterise(svg, width) {
   const resvg = new Resvg(svg, {
     fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
-    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Oswald' },
+    font: fontOptions,
   });
   return resvg.render().asPng();
 }
