@@ -1,0 +1,57 @@
+import { atom } from 'jotai';
+
+import type { SessionStore } from '../session/session_store';
+import { SessionKey } from '../session/session_keys';
+import { sessionStoreLoaderProvider } from '../session/session_providers';
+import { Language, untranslated } from './language';
+import { decodeLanguageTable, readLanguageFile, type LanguageFileReader } from './language_files';
+
+const DEFAULT_LANGUAGE = 'swahili';
+
+/** Holds the current language and switches it; created on the first read of `languageProvider`. */
+export class LanguageNotifier {
+  private latestSwitch = 0;
+
+  constructor(
+    private readonly instance: () => Promise<SessionStore>,
+    private readonly publish: (language: Language) => void,
+    private readonly readFile: LanguageFileReader = readLanguageFile,
+  ) {
+    void this._loadSavedLanguage().catch(() => undefined);
+  }
+
+  /** Loads `code`'s table, makes it current, then saves the choice. A failed load changes nothing. */
+  async switchLanguage(code: string): Promise<void> {
+    const ticket = ++this.latestSwitch;
+    const table = await this._loadLanguage(code);
+    // A slower, earlier switch must not undo the fan's latest choice.
+    if (ticket !== this.latestSwitch) return;
+    this.publish(new Language(table));
+    const store = await this.instance();
+    await store.setString(SessionKey.selectedLanguage, code);
+  }
+
+  private async _loadSavedLanguage(): Promise<void> {
+    const store = await this.instance();
+    await this.switchLanguage(store.getString(SessionKey.selectedLanguage) ?? DEFAULT_LANGUAGE);
+  }
+
+  private async _loadLanguage(code: string): Promise<Record<string, string>> {
+    return decodeLanguageTable(await this.readFile(code));
+  }
+}
+
+const currentLanguageAtom = atom<Language>(untranslated);
+
+/** The run's one notifier; reading it starts loading the saved language. */
+export const languageNotifierProvider = atom<LanguageNotifier, [Language], void>(
+  (get, { setSelf }) =>
+    new LanguageNotifier(get(sessionStoreLoaderProvider).instance, (language) => setSelf(language)),
+  (_get, set, language: Language) => set(currentLanguageAtom, language),
+);
+
+/** The current language; pages watch it and rebuild when it changes. */
+export const languageProvider = atom((get) => {
+  get(languageNotifierProvider);
+  return get(currentLanguageAtom);
+});
