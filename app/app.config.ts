@@ -4,6 +4,7 @@ const config: ExpoConfig = {
   name: 'Orindo SC',
   slug: 'orindo-sc',
   version: '3.1.2',
+  scheme: 'orindo',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   web: { bundler: 'metro', output: 'single' },

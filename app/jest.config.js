@@ -5,9 +5,17 @@ module.exports = {
   preset: 'jest-expo/android',
   rootDir: __dirname,
   roots: ['<rootDir>/src', '<rootDir>/test'],
+  globalSetup: '<rootDir>/test/setup/global_setup.js',
   setupFiles: ['<rootDir>/test/setup/env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/after_env.ts'],
   resolver: '<rootDir>/test/setup/resolver.js',
+  transform: {
+    // The stand-in runs in-process under its own Babel set-up (Node ESM sources).
+    '^.+/server/src/.+\\.ts$': [
+      'babel-jest',
+      { configFile: path.join(__dirname, '../server/babel.config.cjs') },
+    ],
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|jotai|jotai-family|react-native-svg))',
   ],

@@ -19,7 +19,21 @@ import * as videos from './scenes/videos.mjs';
 import * as book from './scenes/book.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const scenes = [brand, theme, social, flags, tiles, sponsors, lottie, players, teams, news, standIn, videos, book];
+const scenes = [
+  brand,
+  theme,
+  social,
+  flags,
+  tiles,
+  sponsors,
+  lottie,
+  players,
+  teams,
+  news,
+  standIn,
+  videos,
+  book,
+];
 const filter = process.argv[2] ?? '';
 
 let count = 0;

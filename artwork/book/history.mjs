@@ -14,7 +14,7 @@ export const CHAPTERS = [
   {
     heading: '2. Climbing the leagues (1963 - 1979)',
     paragraphs: [
-      'Through the 1960s Orindo played in the district league, travelling to away matches in the back of a fish lorry. The club won its first district title in 1966 and the regional cup in 1969, beating a railway workers\' side 2 - 1 after extra time in front of a crowd that climbed the trees to watch.',
+      "Through the 1960s Orindo played in the district league, travelling to away matches in the back of a fish lorry. The club won its first district title in 1966 and the regional cup in 1969, beating a railway workers' side 2 - 1 after extra time in front of a crowd that climbed the trees to watch.",
       'Promotion to the national first division came in 1974. The squad of that year, led by the tireless midfielder Rashidi "Mwalimu" Omari, is remembered for its passing game: short, quick and patient, a style that older supporters still call "mpira wa Orindo".',
       'In 1978 the club opened its first proper ground, Uwanja wa Kilimani, built largely by volunteers from the branches. Supporters carried stones and sand after work, and the first terrace was finished in eleven weeks.',
     ],
@@ -23,7 +23,7 @@ export const CHAPTERS = [
     heading: '3. Champions (1980 - 1999)',
     paragraphs: [
       'The first national championship arrived in 1983, decided on the last day of the season by a header from the young striker Baraka Mfinanga. Two more titles followed in 1987 and 1991, and the club represented the country in continental competition for the first time in 1988.',
-      'These were also hard years. Money was short, and more than once the players were paid in bags of rice and sugar. It was the branches, the supporters\' groups in towns across the country, that kept the club alive: each branch collected small monthly contributions and sent them to the club office with a letter listing every member by name.',
+      "These were also hard years. Money was short, and more than once the players were paid in bags of rice and sugar. It was the branches, the supporters' groups in towns across the country, that kept the club alive: each branch collected small monthly contributions and sent them to the club office with a letter listing every member by name.",
       'By 1999 Orindo had more than two hundred branches, from the coast to the lakes and the southern highlands.',
     ],
   },
@@ -31,15 +31,15 @@ export const CHAPTERS = [
     heading: '4. A club of its members (2000 - 2015)',
     paragraphs: [
       'In 2002 the members voted to adopt a new constitution that made the club formally owned by its registered members. Every member holds one vote at the general assembly, and the chairman is elected every four years.',
-      'The academy, Orindo Vijana, opened in 2006 with forty boys and, from 2011, a girls\' section. Graduates of the academy have since played for the national teams at every age level.',
+      "The academy, Orindo Vijana, opened in 2006 with forty boys and, from 2011, a girls' section. Graduates of the academy have since played for the national teams at every age level.",
       'The club won the league again in 2009 and the national cup in 2012 and 2014. The 2012 final, won 3 - 2 after trailing by two goals at half-time, is still the match that supporters talk about most.',
     ],
   },
   {
     heading: '5. Today and tomorrow',
     paragraphs: [
-      'Today Orindo SC plays in the top division with a senior squad, a women\'s team and youth teams from under-13 to under-20. Membership is open to every supporter: a member registers at a local branch, pays the yearly fee by mobile money and collects a membership card at the branch office.',
-      'The club\'s aims remain those written in the exercise book in 1962: to play good football, to serve its community and to turn no one away. Karibu Orindo - welcome to the family.',
+      "Today Orindo SC plays in the top division with a senior squad, a women's team and youth teams from under-13 to under-20. Membership is open to every supporter: a member registers at a local branch, pays the yearly fee by mobile money and collects a membership card at the branch office.",
+      "The club's aims remain those written in the exercise book in 1962: to play good football, to serve its community and to turn no one away. Karibu Orindo - welcome to the family.",
     ],
   },
 ];

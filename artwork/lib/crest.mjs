@@ -27,7 +27,8 @@ export function orindoCrest(id = 'crest') {
     `<linearGradient id="${id}-gold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${GOLD}"/><stop offset="1" stop-color="${DEEP_GOLD}"/></linearGradient>` +
     `<radialGradient id="${id}-field" cx="0.5" cy="0.45" r="0.6"><stop offset="0" stop-color="#0b7a45"/><stop offset="1" stop-color="${GREEN}"/></radialGradient>` +
     `<clipPath id="${id}-inner">${shield(30)}</clipPath>`;
-  return `<defs>${defs}</defs>` +
+  return (
+    `<defs>${defs}</defs>` +
     `<g fill="url(#${id}-gold)">${shield(0)}</g>` +
     `<g fill="${DARK}">${shield(16)}</g>` +
     `<g fill="url(#${id}-field)">${shield(30)}</g>` +
@@ -41,5 +42,6 @@ export function orindoCrest(id = 'crest') {
     text(256, 146, 'ORINDO', { size: 80, fill: GREEN, spacing: 6 }) +
     football(256, 282, 80, { id: `${id}-ball` }) +
     `<g fill="${GOLD}"><polygon points="${star(114, 332, 18, 7)}"/><polygon points="${star(398, 332, 18, 7)}"/></g>` +
-    text(256, 448, 'SC · 1962', { size: 34, fill: GOLD, spacing: 3 });
+    text(256, 448, 'SC · 1962', { size: 34, fill: GOLD, spacing: 3 })
+  );
 }

@@ -1,7 +1,12 @@
 import { polygon, round } from './svg.mjs';
 
 // A classic panelled ball seen face-on: one central pentagon, five cut at the rim.
-export function football(cx, cy, r, { panel = '#202123', skin = '#fff', seam = '#202123', id = 'ball' } = {}) {
+export function football(
+  cx,
+  cy,
+  r,
+  { panel = '#202123', skin = '#fff', seam = '#202123', id = 'ball' } = {},
+) {
   const inner = r * 0.33;
   let seams = '';
   let patches = '';
@@ -16,10 +21,12 @@ export function football(cx, cy, r, { panel = '#202123', skin = '#fff', seam = '
     const py = cy + r * 0.98 * Math.sin(a);
     patches += `<polygon points="${polygon(px, py, r * 0.36, 5, 72 * i + 180)}"/>`;
   }
-  return `<clipPath id="${id}-clip"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` +
+  return (
+    `<clipPath id="${id}-clip"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` +
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${skin}"/>` +
     `<g clip-path="url(#${id}-clip)" fill="${panel}">${patches}</g>` +
     `<g stroke="${seam}" stroke-width="${round(r * 0.045)}" stroke-linecap="round">${seams}</g>` +
     `<polygon points="${polygon(cx, cy, inner, 5, 0)}" fill="${panel}"/>` +
-    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${seam}" stroke-width="${round(r * 0.05)}"/>`;
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${seam}" stroke-width="${round(r * 0.05)}"/>`
+  );
 }

@@ -9,7 +9,11 @@ const oswaldDir = dirname(require.resolve('@expo-google-fonts/oswald/package.jso
 // Text is drawn only with the bundled Oswald files, never system fonts, so every machine renders the same.
 const fontFiles = readdirSync(oswaldDir, { withFileTypes: true })
   .filter((d) => d.isDirectory())
-  .flatMap((d) => readdirSync(join(oswaldDir, d.name)).filter((f) => f.endsWith('.ttf')).map((f) => join(oswaldDir, d.name, f)))
+  .flatMap((d) =>
+    readdirSync(join(oswaldDir, d.name))
+      .filter((f) => f.endsWith('.ttf'))
+      .map((f) => join(oswaldDir, d.name, f)),
+  )
   .sort();
 
 sharp.concurrency(1);
@@ -26,7 +30,11 @@ export function rasterise(svg, width) {
 }
 
 // Writes a PNG (palette-quantised unless `truecolor`) or a JPEG at quality ~75.
-export async function writeImage(svg, outPath, { width, truecolor = false, colors = 128, dither = 0.6, quality = 75, background = '#202123' } = {}) {
+export async function writeImage(
+  svg,
+  outPath,
+  { width, truecolor = false, colors = 128, dither = 0.6, quality = 75, background = '#202123' } = {},
+) {
   mkdirSync(dirname(outPath), { recursive: true });
   const png = rasterise(svg, width);
   let image = sharp(png);

@@ -1,10 +1,19 @@
 // Small helpers for writing SVG markup by hand.
 export function svgDoc(width, height, body, defs = '') {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    (defs ? `<defs>${defs}</defs>` : '') + body + '</svg>';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    (defs ? `<defs>${defs}</defs>` : '') +
+    body +
+    '</svg>'
+  );
 }
 
-export function text(x, y, content, { size = 32, fill = '#fff', weight = 700, anchor = 'middle', spacing = 0, extra = '' } = {}) {
+export function text(
+  x,
+  y,
+  content,
+  { size = 32, fill = '#fff', weight = 700, anchor = 'middle', spacing = 0, extra = '' } = {},
+) {
   return `<text x="${x}" y="${y}" font-family="Oswald" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}" letter-spacing="${spacing}" ${extra}>${escapeXml(content)}</text>`;
 }
 

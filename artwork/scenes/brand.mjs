@@ -17,15 +17,16 @@ function smallSvg() {
 function splashSvg() {
   const W = 1080;
   const H = 1920;
-  const defs =
-    `<radialGradient id="glow" cx="0.5" cy="0.45" r="0.55"><stop offset="0" stop-color="${GREEN}" stop-opacity="0.55"/><stop offset="1" stop-color="${DARK}" stop-opacity="0"/></radialGradient>`;
+  const defs = `<radialGradient id="glow" cx="0.5" cy="0.45" r="0.55"><stop offset="0" stop-color="${GREEN}" stop-opacity="0.55"/><stop offset="1" stop-color="${DARK}" stop-opacity="0"/></radialGradient>`;
   const stripes = (y, flip) => {
     const t = flip ? `translate(${W} ${H}) rotate(180)` : '';
-    return `<g transform="${t}">` +
+    return (
+      `<g transform="${t}">` +
       `<polygon points="0,${y} ${W},${y - 260} ${W},${y - 200} 0,${y + 60}" fill="${GREEN}"/>` +
       `<polygon points="0,${y + 80} ${W},${y - 180} ${W},${y - 160} 0,${y + 100}" fill="${GOLD}"/>` +
       `<polygon points="0,${y + 120} ${W},${y - 140} ${W},${y - 132} 0,${y + 128}" fill="${BAR_GREEN}"/>` +
-      `</g>`;
+      `</g>`
+    );
   };
   const body =
     `<rect width="${W}" height="${H}" fill="${DARK}"/>` +
@@ -36,7 +37,12 @@ function splashSvg() {
     `<circle cx="540" cy="860" r="352" fill="none" stroke="${GREEN}" stroke-width="10" opacity="0.8"/>` +
     `<g transform="translate(290 610) scale(${500 / 512})">${orindoCrest()}</g>` +
     text(540, 1350, 'ORINDO SC', { size: 110, fill: GOLD, spacing: 10 }) +
-    text(540, 1420, 'FAHARI YA TANZANIA · TANGU 1962', { size: 38, fill: '#ffffff', weight: 400, spacing: 4 });
+    text(540, 1420, 'FAHARI YA TANZANIA · TANGU 1962', {
+      size: 38,
+      fill: '#ffffff',
+      weight: 400,
+      spacing: 4,
+    });
   return svgDoc(W, H, body, defs);
 }
 

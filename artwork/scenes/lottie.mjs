@@ -17,11 +17,33 @@ function layerTransform({ rotation = still(0), scale = still([100, 100, 100]), c
 }
 
 function groupTransform() {
-  return { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0) };
+  return {
+    ty: 'tr',
+    p: still([0, 0]),
+    a: still([0, 0]),
+    s: still([100, 100]),
+    r: still(0),
+    o: still(100),
+    sk: still(0),
+    sa: still(0),
+  };
 }
 
 function shapeLayer(ind, nm, op, ks, items) {
-  return { ddd: 0, ind, ty: 4, nm, sr: 1, ks, ao: 0, shapes: [{ ty: 'gr', nm, it: [...items, groupTransform()] }], ip: 0, op, st: 0, bm: 0 };
+  return {
+    ddd: 0,
+    ind,
+    ty: 4,
+    nm,
+    sr: 1,
+    ks,
+    ao: 0,
+    shapes: [{ ty: 'gr', nm, it: [...items, groupTransform()] }],
+    ip: 0,
+    op,
+    st: 0,
+    bm: 0,
+  };
 }
 
 function document(nm, size, op, layers) {
@@ -36,26 +58,76 @@ function successAnimation() {
   const op = 60;
   const tick = {
     ty: 'sh',
-    ks: still({ i: [[0, 0], [0, 0], [0, 0]], o: [[0, 0], [0, 0], [0, 0]], v: [[62, 104], [88, 130], [140, 76]], c: false }),
+    ks: still({
+      i: [
+        [0, 0],
+        [0, 0],
+        [0, 0],
+      ],
+      o: [
+        [0, 0],
+        [0, 0],
+        [0, 0],
+      ],
+      v: [
+        [62, 104],
+        [88, 130],
+        [140, 76],
+      ],
+      c: false,
+    }),
   };
-  const draw = { ty: 'tm', s: still(0), e: animated([[16, [0]], [40, [100]]]), o: still(0), m: 1 };
-  const disc = shapeLayer(2, 'disc', op, layerTransform({ centre: [100, 100], scale: animated([[0, [0, 0, 100]], [12, [112, 112, 100]], [18, [100, 100, 100]]]) }), [
-    circle([100, 100], 168),
-    { ty: 'fl', c: still(GREEN), o: still(100), r: 1 },
-    stroke(GOLD, 6),
+  const draw = {
+    ty: 'tm',
+    s: still(0),
+    e: animated([
+      [16, [0]],
+      [40, [100]],
+    ]),
+    o: still(0),
+    m: 1,
+  };
+  const disc = shapeLayer(
+    2,
+    'disc',
+    op,
+    layerTransform({
+      centre: [100, 100],
+      scale: animated([
+        [0, [0, 0, 100]],
+        [12, [112, 112, 100]],
+        [18, [100, 100, 100]],
+      ]),
+    }),
+    [circle([100, 100], 168), { ty: 'fl', c: still(GREEN), o: still(100), r: 1 }, stroke(GOLD, 6)],
+  );
+  const check = shapeLayer(1, 'tick', op, layerTransform({ centre: [100, 100] }), [
+    tick,
+    stroke(GOLD, 16),
+    draw,
   ]);
-  const check = shapeLayer(1, 'tick', op, layerTransform({ centre: [100, 100] }), [tick, stroke(GOLD, 16), draw]);
   return document('orindo success', 200, op, [check, disc]);
 }
 
 // A gold arc turning once a second over a faint green track.
 function loadingAnimation() {
   const op = 30;
-  const arc = shapeLayer(1, 'arc', op, layerTransform({ centre: [100, 100], rotation: animated([[0, [0]], [op, [360]]], linear) }), [
-    circle([100, 100], 120),
-    stroke(GOLD, 14),
-    { ty: 'tm', s: still(0), e: still(30), o: still(0), m: 1 },
-  ]);
+  const arc = shapeLayer(
+    1,
+    'arc',
+    op,
+    layerTransform({
+      centre: [100, 100],
+      rotation: animated(
+        [
+          [0, [0]],
+          [op, [360]],
+        ],
+        linear,
+      ),
+    }),
+    [circle([100, 100], 120), stroke(GOLD, 14), { ty: 'tm', s: still(0), e: still(30), o: still(0), m: 1 }],
+  );
   const track = shapeLayer(2, 'track', op, layerTransform({ centre: [100, 100] }), [
     circle([100, 100], 120),
     { ...stroke(GREEN, 14), o: still(60) },

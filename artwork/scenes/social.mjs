@@ -4,7 +4,12 @@ import { GREEN, GOLD, BAR_GREEN } from '../lib/palette.mjs';
 // Club-coloured tiles with a plain letter or glyph each; deliberately not the networks' own marks.
 function tile(glyph) {
   const defs = `<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${GREEN}"/><stop offset="1" stop-color="${BAR_GREEN}"/></linearGradient>`;
-  return svgDoc(96, 96, `<rect x="2" y="2" width="92" height="92" rx="22" fill="url(#bg)" stroke="${GOLD}" stroke-width="3"/>${glyph}`, defs);
+  return svgDoc(
+    96,
+    96,
+    `<rect x="2" y="2" width="92" height="92" rx="22" fill="url(#bg)" stroke="${GOLD}" stroke-width="3"/>${glyph}`,
+    defs,
+  );
 }
 
 const glyphs = {
@@ -16,5 +21,9 @@ const glyphs = {
 };
 
 export function jobs() {
-  return Object.entries(glyphs).map(([name, glyph]) => ({ out: `app/assets/images/${name}.png`, svg: tile(glyph), colors: 64 }));
+  return Object.entries(glyphs).map(([name, glyph]) => ({
+    out: `app/assets/images/${name}.png`,
+    svg: tile(glyph),
+    colors: 64,
+  }));
 }

@@ -21,10 +21,13 @@ const sponsors = [
   {
     name: 'JUA',
     tag: 'POWER',
-    mark: `<circle cx="100" cy="150" r="42" fill="${DARK}"/><g stroke="${GREEN}" stroke-width="12" stroke-linecap="round">${Array.from({ length: 8 }, (_, i) => {
-      const a = (i * Math.PI) / 4;
-      return `<line x1="${(100 + 58 * Math.cos(a)).toFixed(1)}" y1="${(150 + 58 * Math.sin(a)).toFixed(1)}" x2="${(100 + 80 * Math.cos(a)).toFixed(1)}" y2="${(150 + 80 * Math.sin(a)).toFixed(1)}"/>`;
-    }).join('')}</g>`,
+    mark: `<circle cx="100" cy="150" r="42" fill="${DARK}"/><g stroke="${GREEN}" stroke-width="12" stroke-linecap="round">${Array.from(
+      { length: 8 },
+      (_, i) => {
+        const a = (i * Math.PI) / 4;
+        return `<line x1="${(100 + 58 * Math.cos(a)).toFixed(1)}" y1="${(150 + 58 * Math.sin(a)).toFixed(1)}" x2="${(100 + 80 * Math.cos(a)).toFixed(1)}" y2="${(150 + 80 * Math.sin(a)).toFixed(1)}"/>`;
+      },
+    ).join('')}</g>`,
   },
   {
     name: 'SAFI',
@@ -36,11 +39,20 @@ const sponsors = [
 function sponsorSvg({ name, tag, mark }) {
   const body =
     `<g transform="translate(20 30)">${mark}</g>` +
-    text(238, 200, name, { size: Math.min(104, Math.floor(290 / (0.58 * name.length))), fill: DARK, anchor: 'start', spacing: 2 }) +
+    text(238, 200, name, {
+      size: Math.min(104, Math.floor(290 / (0.58 * name.length))),
+      fill: DARK,
+      anchor: 'start',
+      spacing: 2,
+    }) +
     text(242, 252, tag, { size: 34, fill: GREEN, anchor: 'start', weight: 500, spacing: 6 });
   return svgDoc(560, 400, body);
 }
 
 export function jobs() {
-  return sponsors.map((s, i) => ({ out: `app/assets/images/sponsors/sponsor-${i + 1}.png`, svg: sponsorSvg(s), colors: 48 }));
+  return sponsors.map((s, i) => ({
+    out: `app/assets/images/sponsors/sponsor-${i + 1}.png`,
+    svg: sponsorSvg(s),
+    colors: 48,
+  }));
 }

@@ -11,31 +11,54 @@ const media = (path) => `server/media/${path}`;
 function bannerTrending() {
   const W = 1200;
   const H = 500;
-  return svgDoc(W, H,
-    `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stands(W, 150, 300, 5) + pitch(W, H, 300) +
-    floodlight(90, 50) + floodlight(1110, 50) +
-    `<rect width="${W}" height="${H}" fill="url(#fade)"/>` +
-    `<g transform="translate(70 130) scale(0.52)">${orindoCrest('trend')}</g>` +
-    text(380, 250, 'MSIMU MPYA', { size: 96, fill: GOLD, anchor: 'start', spacing: 4 }) +
-    text(384, 310, 'ORINDO SC · TUPO PAMOJA', { size: 40, fill: '#ffffff', anchor: 'start', weight: 400, spacing: 4 }),
+  return svgDoc(
+    W,
+    H,
+    `<rect width="${W}" height="${H}" fill="url(#sky)"/>` +
+      stands(W, 150, 300, 5) +
+      pitch(W, H, 300) +
+      floodlight(90, 50) +
+      floodlight(1110, 50) +
+      `<rect width="${W}" height="${H}" fill="url(#fade)"/>` +
+      `<g transform="translate(70 130) scale(0.52)">${orindoCrest('trend')}</g>` +
+      text(380, 250, 'MSIMU MPYA', { size: 96, fill: GOLD, anchor: 'start', spacing: 4 }) +
+      text(384, 310, 'ORINDO SC · TUPO PAMOJA', {
+        size: 40,
+        fill: '#ffffff',
+        anchor: 'start',
+        weight: 400,
+        spacing: 4,
+      }),
     skyDefs('sky', '#050b1a', '#13233b') +
-    `<linearGradient id="fade" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${DARK}" stop-opacity="0.9"/><stop offset="0.7" stop-color="${DARK}" stop-opacity="0.3"/><stop offset="1" stop-color="${DARK}" stop-opacity="0"/></linearGradient>`);
+      `<linearGradient id="fade" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${DARK}" stop-opacity="0.9"/><stop offset="0.7" stop-color="${DARK}" stop-opacity="0.3"/><stop offset="1" stop-color="${DARK}" stop-opacity="0"/></linearGradient>`,
+  );
 }
 
 function bannerPotmo() {
   const W = 1200;
   const H = 500;
   const portrait = playerPortrait({ number: 10, skin: SKIN_TONES[1], hair: '#141414', hairStyle: 'short' })
-    .replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+    .replace(/^<svg[^>]*>/, '')
+    .replace(/<\/svg>$/, '');
   let rays = '';
-  for (let i = 0; i < 16; i++) rays += `<polygon points="900,250 ${900 + 900 * Math.cos((i * Math.PI) / 8)},${250 + 900 * Math.sin((i * Math.PI) / 8)} ${900 + 900 * Math.cos((i * Math.PI) / 8 + 0.1)},${250 + 900 * Math.sin((i * Math.PI) / 8 + 0.1)}" fill="${GOLD}" opacity="0.08"/>`;
-  return svgDoc(W, H,
+  for (let i = 0; i < 16; i++)
+    rays += `<polygon points="900,250 ${900 + 900 * Math.cos((i * Math.PI) / 8)},${250 + 900 * Math.sin((i * Math.PI) / 8)} ${900 + 900 * Math.cos((i * Math.PI) / 8 + 0.1)},${250 + 900 * Math.sin((i * Math.PI) / 8 + 0.1)}" fill="${GOLD}" opacity="0.08"/>`;
+  return svgDoc(
+    W,
+    H,
     `<rect width="${W}" height="${H}" fill="${GREEN}"/>${rays}` +
-    `<g transform="translate(700 60) scale(1.1)"><clipPath id="pc"><circle cx="200" cy="200" r="180"/></clipPath><g clip-path="url(#pc)">${portrait}</g><circle cx="200" cy="200" r="180" fill="none" stroke="${GOLD}" stroke-width="10"/></g>` +
-    text(80, 190, 'MCHEZAJI BORA', { size: 84, fill: GOLD, anchor: 'start', spacing: 3 }) +
-    text(80, 270, 'WA MWEZI', { size: 84, fill: '#ffffff', anchor: 'start', spacing: 3 }) +
-    `<g fill="${GOLD}">${[0, 1, 2, 3, 4].map((i) => `<polygon points="${star(100 + i * 56, 340, 22, 9)}"/>`).join('')}</g>` +
-    text(82, 430, 'PIGA KURA SASA', { size: 40, fill: DEEP_GOLD, anchor: 'start', weight: 500, spacing: 6 }));
+      `<g transform="translate(700 60) scale(1.1)"><clipPath id="pc"><circle cx="200" cy="200" r="180"/></clipPath><g clip-path="url(#pc)">${portrait}</g><circle cx="200" cy="200" r="180" fill="none" stroke="${GOLD}" stroke-width="10"/></g>` +
+      text(80, 190, 'MCHEZAJI BORA', { size: 84, fill: GOLD, anchor: 'start', spacing: 3 }) +
+      text(80, 270, 'WA MWEZI', { size: 84, fill: '#ffffff', anchor: 'start', spacing: 3 }) +
+      `<g fill="${GOLD}">${[0, 1, 2, 3, 4].map((i) => `<polygon points="${star(100 + i * 56, 340, 22, 9)}"/>`).join('')}</g>` +
+      text(82, 430, 'PIGA KURA SASA', {
+        size: 40,
+        fill: DEEP_GOLD,
+        anchor: 'start',
+        weight: 500,
+        spacing: 6,
+      }),
+  );
 }
 
 // Supporters' branches in four regions, each with its own landscape.
@@ -58,20 +81,37 @@ function branchSvg({ name, sky, land, feature }, i) {
   const H = 450;
   const rand = seeded(100 + i);
   let people = '';
-  for (let p = 0; p < 6; p++) people += supporter(260 + p * 58, 420 + (p % 2) * 10, 1.3, { skin: SKIN_TONES[Math.floor(rand() * SKIN_TONES.length)], shirt: p % 2 ? GOLD : GREEN, scarf: p % 2 ? GREEN : GOLD, arm: rand() < 0.4 });
-  return svgDoc(W, H,
-    `<rect width="${W}" height="${H}" fill="url(#sky)"/><rect y="250" width="${W}" height="200" fill="${land}"/>` + FEATURES[feature] +
-    `<rect x="250" y="170" width="320" height="170" fill="#f4f1e8"/><polygon points="230,172 410,110 590,172" fill="${BAR_GREEN}"/>` +
-    `<rect x="270" y="190" width="280" height="44" fill="${GREEN}"/>` + text(410, 221, `TAWI · ${name}`, { size: 22, fill: GOLD, spacing: 2 }) +
-    `<rect x="380" y="260" width="60" height="80" fill="${CARD}"/><rect x="290" y="256" width="60" height="44" fill="#9cc9e8"/><rect x="470" y="256" width="60" height="44" fill="#9cc9e8"/>` +
-    `<path d="M600 340 L600 120" stroke="#ddd" stroke-width="5"/><path d="M600 120 L690 140 L600 162 Z" fill="${GOLD}"/>` + people,
-    skyDefs('sky', sky[0], sky[1]));
+  for (let p = 0; p < 6; p++)
+    people += supporter(260 + p * 58, 420 + (p % 2) * 10, 1.3, {
+      skin: SKIN_TONES[Math.floor(rand() * SKIN_TONES.length)],
+      shirt: p % 2 ? GOLD : GREEN,
+      scarf: p % 2 ? GREEN : GOLD,
+      arm: rand() < 0.4,
+    });
+  return svgDoc(
+    W,
+    H,
+    `<rect width="${W}" height="${H}" fill="url(#sky)"/><rect y="250" width="${W}" height="200" fill="${land}"/>` +
+      FEATURES[feature] +
+      `<rect x="250" y="170" width="320" height="170" fill="#f4f1e8"/><polygon points="230,172 410,110 590,172" fill="${BAR_GREEN}"/>` +
+      `<rect x="270" y="190" width="280" height="44" fill="${GREEN}"/>` +
+      text(410, 221, `TAWI · ${name}`, { size: 22, fill: GOLD, spacing: 2 }) +
+      `<rect x="380" y="260" width="60" height="80" fill="${CARD}"/><rect x="290" y="256" width="60" height="44" fill="#9cc9e8"/><rect x="470" y="256" width="60" height="44" fill="#9cc9e8"/>` +
+      `<path d="M600 340 L600 120" stroke="#ddd" stroke-width="5"/><path d="M600 120 L690 140 L600 162 Z" fill="${GOLD}"/>` +
+      people,
+    skyDefs('sky', sky[0], sky[1]),
+  );
 }
 
 function avatar(bg, ring, body) {
-  return svgDoc(400, 400,
+  return svgDoc(
+    400,
+    400,
     `<rect width="400" height="400" fill="${bg}"/><circle cx="200" cy="160" r="72" fill="${body}"/><path d="M70 400 C70 300 130 250 200 250 C270 250 330 300 330 400 Z" fill="${body}"/>` +
-    (ring ? `<rect x="10" y="10" width="380" height="380" fill="none" stroke="${ring}" stroke-width="12"/>` : ''));
+      (ring
+        ? `<rect x="10" y="10" width="380" height="380" fill="none" stroke="${ring}" stroke-width="12"/>`
+        : ''),
+  );
 }
 
 function defaults() {
@@ -80,17 +120,34 @@ function defaults() {
     { out: media('images/defaults/member.png'), svg: avatar(GREEN, GOLD, '#d7e6dc'), colors: 16 },
     {
       out: media('images/defaults/match.png'),
-      svg: svgDoc(400, 400, pitch(400, 400, 0) + `<rect width="400" height="400" fill="${DARK}" opacity="0.25"/>` + football(200, 200, 70, { id: 'm' }) + text(200, 360, 'ORINDO SC', { size: 40, fill: GOLD, spacing: 4 })),
+      svg: svgDoc(
+        400,
+        400,
+        pitch(400, 400, 0) +
+          `<rect width="400" height="400" fill="${DARK}" opacity="0.25"/>` +
+          football(200, 200, 70, { id: 'm' }) +
+          text(200, 360, 'ORINDO SC', { size: 40, fill: GOLD, spacing: 4 }),
+      ),
       colors: 48,
     },
     {
       out: media('images/defaults/no-image.png'),
-      svg: svgDoc(400, 400, `<rect width="400" height="400" fill="${CARD}"/><rect x="110" y="120" width="180" height="140" rx="12" fill="none" stroke="#8a8a8a" stroke-width="10"/><circle cx="160" cy="165" r="16" fill="#8a8a8a"/><polygon points="124,246 180,190 214,222 240,200 276,246" fill="#8a8a8a"/>` + text(200, 320, 'HAKUNA PICHA', { size: 28, fill: '#8a8a8a', weight: 500, spacing: 3 })),
+      svg: svgDoc(
+        400,
+        400,
+        `<rect width="400" height="400" fill="${CARD}"/><rect x="110" y="120" width="180" height="140" rx="12" fill="none" stroke="#8a8a8a" stroke-width="10"/><circle cx="160" cy="165" r="16" fill="#8a8a8a"/><polygon points="124,246 180,190 214,222 240,200 276,246" fill="#8a8a8a"/>` +
+          text(200, 320, 'HAKUNA PICHA', { size: 28, fill: '#8a8a8a', weight: 500, spacing: 3 }),
+      ),
       colors: 16,
     },
     {
       out: media('images/defaults/vote-player.png'),
-      svg: svgDoc(400, 400, `<rect width="400" height="400" fill="${GREEN}"/><circle cx="200" cy="160" r="72" fill="${BAR_GREEN}"/><path d="M70 400 C70 300 130 250 200 250 C270 250 330 300 330 400 Z" fill="${BAR_GREEN}"/>` + text(200, 192, '?', { size: 110, fill: GOLD })),
+      svg: svgDoc(
+        400,
+        400,
+        `<rect width="400" height="400" fill="${GREEN}"/><circle cx="200" cy="160" r="72" fill="${BAR_GREEN}"/><path d="M70 400 C70 300 130 250 200 250 C270 250 330 300 330 400 Z" fill="${BAR_GREEN}"/>` +
+          text(200, 192, '?', { size: 110, fill: GOLD }),
+      ),
       colors: 16,
     },
   ];
@@ -99,22 +156,28 @@ function defaults() {
 function bookCover() {
   const W = 600;
   const H = 850;
-  return svgDoc(W, H,
+  return svgDoc(
+    W,
+    H,
     `<rect width="${W}" height="${H}" fill="url(#cover)"/><rect x="30" y="30" width="540" height="790" fill="none" stroke="${GOLD}" stroke-width="4"/><rect x="44" y="44" width="512" height="762" fill="none" stroke="${GOLD}" stroke-width="1.5"/>` +
-    `<g transform="translate(150 90) scale(${300 / 512})">${orindoCrest('cover')}</g>` +
-    text(300, 500, 'HISTORIA YA', { size: 46, fill: GOLD, weight: 400, spacing: 6 }) +
-    text(300, 590, 'ORINDO SC', { size: 92, fill: GOLD, spacing: 4 }) +
-    `<rect x="200" y="625" width="200" height="4" fill="${GOLD}"/>` +
-    text(300, 690, '1962 — LEO', { size: 36, fill: '#ffffff', weight: 400, spacing: 4 }) +
-    text(300, 770, 'TOLEO LA KLABU', { size: 24, fill: DEEP_GOLD, weight: 500, spacing: 6 }),
-    `<linearGradient id="cover" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0a7a44"/><stop offset="1" stop-color="${BAR_GREEN}"/></linearGradient>`);
+      `<g transform="translate(150 90) scale(${300 / 512})">${orindoCrest('cover')}</g>` +
+      text(300, 500, 'HISTORIA YA', { size: 46, fill: GOLD, weight: 400, spacing: 6 }) +
+      text(300, 590, 'ORINDO SC', { size: 92, fill: GOLD, spacing: 4 }) +
+      `<rect x="200" y="625" width="200" height="4" fill="${GOLD}"/>` +
+      text(300, 690, '1962 — LEO', { size: 36, fill: '#ffffff', weight: 400, spacing: 4 }) +
+      text(300, 770, 'TOLEO LA KLABU', { size: 24, fill: DEEP_GOLD, weight: 500, spacing: 6 }),
+    `<linearGradient id="cover" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0a7a44"/><stop offset="1" stop-color="${BAR_GREEN}"/></linearGradient>`,
+  );
 }
 
 export function jobs() {
   return [
     { out: media('images/banners/trending.jpg'), svg: bannerTrending() },
     { out: media('images/banners/potmo.jpg'), svg: bannerPotmo() },
-    ...BRANCHES.map((b, i) => ({ out: media(`images/branches/branch-${String(i + 1).padStart(2, '0')}.jpg`), svg: branchSvg(b, i) })),
+    ...BRANCHES.map((b, i) => ({
+      out: media(`images/branches/branch-${String(i + 1).padStart(2, '0')}.jpg`),
+      svg: branchSvg(b, i),
+    })),
     ...defaults(),
     { out: media('images/book/cover.jpg'), svg: bookCover() },
   ];

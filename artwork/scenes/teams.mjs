@@ -3,26 +3,50 @@ import { orindoCrest } from '../lib/crest.mjs';
 
 // Invented league rivals: each a simple badge in its own colours.
 const RIVALS = [
-  { initials: 'MR', name: 'MLIMA RANGERS', shape: 'round', main: '#7a1f2b', accent: '#f2f2f2', motif: 'peak' },
-  { initials: 'BU', name: 'BAHARI UNITED', shape: 'shield', main: '#0d4f8b', accent: '#7fd0ff', motif: 'wave' },
+  {
+    initials: 'MR',
+    name: 'MLIMA RANGERS',
+    shape: 'round',
+    main: '#7a1f2b',
+    accent: '#f2f2f2',
+    motif: 'peak',
+  },
+  {
+    initials: 'BU',
+    name: 'BAHARI UNITED',
+    shape: 'shield',
+    main: '#0d4f8b',
+    accent: '#7fd0ff',
+    motif: 'wave',
+  },
   { initials: 'NF', name: 'NYOTA FC', shape: 'round', main: '#1c1c1c', accent: '#e53935', motif: 'star' },
   { initials: 'MW', name: 'MTO WANDERERS', shape: 'hex', main: '#00796b', accent: '#ffffff', motif: 'wave' },
   { initials: 'KC', name: 'KISIWA CITY', shape: 'shield', main: '#6a1b9a', accent: '#ffd54f', motif: 'star' },
   { initials: 'PS', name: 'PEMBE STARS', shape: 'hex', main: '#e65100', accent: '#1c1c1c', motif: 'stripes' },
-  { initials: 'JA', name: 'JANGWA ATHLETIC', shape: 'round', main: '#c9a227', accent: '#3e2723', motif: 'peak' },
+  {
+    initials: 'JA',
+    name: 'JANGWA ATHLETIC',
+    shape: 'round',
+    main: '#c9a227',
+    accent: '#3e2723',
+    motif: 'peak',
+  },
 ];
 
 const OUTLINE = {
   round: (attrs) => `<circle cx="128" cy="128" r="118" ${attrs}/>`,
-  shield: (attrs) => `<path d="M128 8 L236 36 L236 122 C236 186 190 228 128 248 C66 228 20 186 20 122 L20 36 Z" ${attrs}/>`,
+  shield: (attrs) =>
+    `<path d="M128 8 L236 36 L236 122 C236 186 190 228 128 248 C66 228 20 186 20 122 L20 36 Z" ${attrs}/>`,
   hex: (attrs) => `<polygon points="${polygon(128, 128, 120, 6, 0)}" ${attrs}/>`,
 };
 
 const MOTIF = {
   peak: (c) => `<polygon points="70,150 110,96 128,118 150,84 190,150" fill="${c}" opacity="0.9"/>`,
-  wave: (c) => `<path d="M60 120 Q80 100 100 120 T140 120 T180 120 T200 120" fill="none" stroke="${c}" stroke-width="9" stroke-linecap="round"/><path d="M60 142 Q80 122 100 142 T140 142 T180 142 T200 142" fill="none" stroke="${c}" stroke-width="6" stroke-linecap="round" opacity="0.7"/>`,
+  wave: (c) =>
+    `<path d="M60 120 Q80 100 100 120 T140 120 T180 120 T200 120" fill="none" stroke="${c}" stroke-width="9" stroke-linecap="round"/><path d="M60 142 Q80 122 100 142 T140 142 T180 142 T200 142" fill="none" stroke="${c}" stroke-width="6" stroke-linecap="round" opacity="0.7"/>`,
   star: (c) => `<polygon points="${star(128, 112, 40, 16)}" fill="${c}"/>`,
-  stripes: (c) => `<g fill="${c}" opacity="0.85"><rect x="84" y="80" width="14" height="70"/><rect x="121" y="80" width="14" height="70"/><rect x="158" y="80" width="14" height="70"/></g>`,
+  stripes: (c) =>
+    `<g fill="${c}" opacity="0.85"><rect x="84" y="80" width="14" height="70"/><rect x="121" y="80" width="14" height="70"/><rect x="158" y="80" width="14" height="70"/></g>`,
 };
 
 function rivalSvg({ initials, name, shape, main, accent, motif }) {
@@ -36,9 +60,17 @@ function rivalSvg({ initials, name, shape, main, accent, motif }) {
 }
 
 export function jobs() {
-  const orindo = { out: 'server/media/images/teams/team-01.png', svg: svgDoc(256, 256, `<g transform="scale(0.5)">${orindoCrest()}</g>`), colors: 96 };
+  const orindo = {
+    out: 'server/media/images/teams/team-01.png',
+    svg: svgDoc(256, 256, `<g transform="scale(0.5)">${orindoCrest()}</g>`),
+    colors: 96,
+  };
   return [
     orindo,
-    ...RIVALS.map((r, i) => ({ out: `server/media/images/teams/team-${String(i + 2).padStart(2, '0')}.png`, svg: rivalSvg(r), colors: 48 })),
+    ...RIVALS.map((r, i) => ({
+      out: `server/media/images/teams/team-${String(i + 2).padStart(2, '0')}.png`,
+      svg: rivalSvg(r),
+      colors: 48,
+    })),
   ];
 }

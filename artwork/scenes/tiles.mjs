@@ -7,8 +7,7 @@ const W = 360;
 const H = 440;
 
 function bookSvg() {
-  const defs =
-    `<linearGradient id="cover" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0a7a44"/><stop offset="1" stop-color="${BAR_GREEN}"/></linearGradient>`;
+  const defs = `<linearGradient id="cover" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0a7a44"/><stop offset="1" stop-color="${BAR_GREEN}"/></linearGradient>`;
   const body =
     `<rect width="${W}" height="${H}" fill="${CARD}"/>` +
     `<ellipse cx="186" cy="404" rx="130" ry="14" fill="#000" opacity="0.35"/>` +
@@ -40,8 +39,7 @@ function membershipSvg() {
       });
     }
   }
-  const defs =
-    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0d3b25"/><stop offset="1" stop-color="${DARK}"/></linearGradient>`;
+  const defs = `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0d3b25"/><stop offset="1" stop-color="${DARK}"/></linearGradient>`;
   const body =
     `<rect width="${W}" height="${H}" fill="url(#sky)"/>` +
     `<g fill="#ffffff" opacity="0.8"><circle cx="60" cy="40" r="6"/><circle cx="80" cy="40" r="6"/><circle cx="70" cy="26" r="6"/><circle cx="290" cy="40" r="6"/><circle cx="310" cy="40" r="6"/><circle cx="300" cy="26" r="6"/></g>` +

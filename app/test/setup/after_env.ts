@@ -23,3 +23,9 @@ jest.mock('expo-secure-store', () => {
 beforeEach(async () => {
   await mockAsyncStorage.clear();
 });
+
+// Expo replaces fetch with its native-module client, which has no native side under Jest; Node's own
+// fetch (kept by Expo as `originalfetch`) talks real HTTP to the stand-in instead.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch)
+  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });

@@ -4,7 +4,7 @@ const path = require('node:path');
 
 const demo = JSON.parse(readFileSync(path.join(__dirname, '../../../config/demo.json'), 'utf8'));
 const worker = Number(process.env.JEST_WORKER_ID ?? '1');
-const standInPort = 41000 + worker;
+const standInPort = Number(process.env.STANDIN_PORT_BASE ?? 41000) + worker;
 
 Object.assign(process.env, {
   EXPO_PUBLIC_APP_PROFILE: 'demo',

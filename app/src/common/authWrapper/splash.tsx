@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import splashPicture from '../../../assets/images/orindo_splash.png';
 import { colors } from '../../theme/colors';
-
-const splashPicture = require('../../../assets/images/orindo_splash.png');
 
 /** The whole screen is the splash picture; nothing can be tapped. */
 export function Splash() {

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
+import { settings } from '../../config/settings';
 import { RouterErrorScreen } from '../../common/router_error/router_error_screen';
 import { navigationTheme } from '../../theme/navigation_theme';
 import { goRotuerProvider } from './go_router_provider';
@@ -19,6 +19,8 @@ import {
 import { routeTable } from './route_table';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const APP_SCHEME = 'orindo://';
 
 function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
   try {
@@ -36,7 +38,7 @@ function UnknownLocation({ route }: NativeStackScreenProps<RootStackParamList, t
 /** The router-driven app: one stack whose initial location is the root gate. */
 export function RootNavigator() {
   const router = useAtomValue(goRotuerProvider);
-  const linking = useMemo(() => createLinking([Linking.createURL('/')]), []);
+  const linking = useMemo(() => createLinking([APP_SCHEME, settings.appLinkBase]), []);
   return (
     <NavigationContainer
       ref={router._rootNavigatorKey}

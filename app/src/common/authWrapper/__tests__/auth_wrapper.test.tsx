@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { initialDataProvider } from '../../../providers/initial_data/initial_data_provider';
+import { goRotuerProvider } from '../../../providers/router/go_router_provider';
+import { renderApp, seedSession } from '../../../../test/support/render_app';
+import { devPost, receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { SPLASH_MS } from '../auth_wrapper';
+
+const DEMO_OFFICIAL = { user_id: '1', phone_number: '0712345678', user_name: 'Baraka' };
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
+  await devPost(server, '/dev/devices/bind', {
+    username: DEMO_OFFICIAL.phone_number,
+    deviceID: 'jest-android-id',
+  });
+});
+
+async function passSplash() {
+  await screen.findByTestId('splash');
+  await act(async () => {
+    jest.advanceTimersByTime(SPLASH_MS);
+  });
+}
+
+/** Lets real network replies and store reads land. */
+async function settle(ms = 300) {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+    jest.useRealTimers();
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+}
+
+describe('root gate', () => {
+  test('a fresh installation shows only the splash for 3 s, then the welcome page', async () => {
+    renderApp();
+    expect(await screen.findByTestId('splash')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_MS - 10);
+    });
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-welcomePage')).toBeNull();
+    await passSplash();
+    expect(screen.getByTestId('placeholder-welcomePage')).toBeOnTheScreen();
+  });
+
+  test('a signed-in fan whose device check answers true stays in the shell with no message', async () => {
+    await seedSession({ logged: true, ...DEMO_OFFICIAL });
+    await devPost(server, '/dev/devices/bind', {
+      username: DEMO_OFFICIAL.phone_number,
+      deviceID: 'jest-android-id',
+    });
+    const before = receivedOn(server, '/api/v2/device/pingdom_check').length;
+    renderApp();
+    await passSplash();
+    expect(screen.getByTestId('placeholder-subMenuPage')).toBeOnTheScreen();
+    await settle();
+    expect(receivedOn(server, '/api/v2/device/pingdom_check').length).toBe(before + 1);
+    expect(screen.queryByText('Multiple Device')).toBeNull();
+  });
+
+  test('a device check that gets no answer is ignored', async () => {
+    await seedSession({ logged: true, ...DEMO_OFFICIAL });
+    await devPost(server, '/dev/faults', { route: '/api/v2/device/pingdom_check', drop: true, times: 1 });
+    renderApp();
+    await passSplash();
+    await settle();
+    expect(screen.getByTestId('placeholder-subMenuPage')).toBeOnTheScreen();
+    expect(screen.queryByText('Multiple Device')).toBeNull();
+  });
+
+  test('an account bound to another phone signs the fan out after "Multiple Device"', async () => {
+    await seedSession({ logged: true, selected_language: 'english', ...DEMO_OFFICIAL });
+    await devPost(server, '/dev/devices/bind', {
+      username: DEMO_OFFICIAL.phone_number,
+      deviceID: 'another-phone',
+    });
+    const { store } = renderApp();
+    await passSplash();
+    await settle();
+    expect(screen.getByText('Multiple Device')).toBeOnTheScreen();
+    expect(screen.getByText("You've logged In to multiple devices. Please login again")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('OK'));
+    await settle(50);
+
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(screen.getByTestId('placeholder-welcomePage')).toBeOnTheScreen();
+    const navigator = store.get(goRotuerProvider)._rootNavigatorKey;
+    expect(navigator.getCurrentRoute()?.name).toBe('welcomePage');
+    expect(navigator.canGoBack()).toBe(false);
+  });
+
+  test('a slow store shows the welcome page first, then the shell once the flag loads as true', async () => {
+    await seedSession({ logged: true, ...DEMO_OFFICIAL });
+    const getAllKeys = AsyncStorage.getAllKeys;
+    let release = () => undefined as void;
+    jest
+      .spyOn(AsyncStorage, 'getAllKeys')
+      .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(getAllKeys()))));
+    renderApp();
+    await passSplash();
+    expect(screen.getByTestId('placeholder-welcomePage')).toBeOnTheScreen();
+    await act(async () => release());
+    await settle(50);
+    expect(screen.getByTestId('placeholder-subMenuPage')).toBeOnTheScreen();
+  });
+
+  test('the initial data answering 500 does not keep the gate from opening', async () => {
+    await devPost(server, '/dev/faults', {
+      route: '/api/v2/util/get_json_content',
+      status: 500,
+      body: '<html>down</html>',
+      times: 1,
+    });
+    const { store } = renderApp();
+    await passSplash();
+    expect(screen.getByTestId('placeholder-welcomePage')).toBeOnTheScreen();
+    await expect(store.get(initialDataProvider)).rejects.toThrow('Failed to load initial data');
+  });
+});

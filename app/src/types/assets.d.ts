@@ -1,0 +1,13 @@
+// Metro turns a picture import into an asset reference that image components accept.
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.jpg' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.jpeg' {
+  const asset: number;
+  export default asset;
+}

@@ -1,0 +1,24 @@
+// Finds a run of free loopback ports, one stand-in port per Jest worker, so that parallel runs never clash.
+const net = require('node:net');
+const os = require('node:os');
+
+function isFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+module.exports = async () => {
+  const workers = os.availableParallelism() + 1;
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const base = 20000 + Math.floor(Math.random() * 30000);
+    const ports = Array.from({ length: workers }, (_, i) => base + i + 1);
+    if ((await Promise.all(ports.map(isFree))).every(Boolean)) {
+      process.env.STANDIN_PORT_BASE = String(base);
+      return;
+    }
+  }
+  throw new Error('No free loopback ports for the stand-in');
+};

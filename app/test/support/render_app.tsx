@@ -1,0 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { MyApp } from '../../src/my_app';
+
+/** Puts values in the phone's store as the app writes them. */
+export async function seedSession(values: Record<string, string | number | boolean>): Promise<void> {
+  await AsyncStorage.multiSet(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
+}
+
+/** The whole app on a fresh state container. */
+export function renderApp() {
+  const store = createStore();
+  return { store, ...render(<MyApp store={store} />) };
+}

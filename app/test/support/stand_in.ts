@@ -1,0 +1,22 @@
+import { createServer } from '../../../server/src/server';
+
+export type StandIn = Awaited<ReturnType<typeof createServer>>;
+
+/** The stand-in on this Jest worker's own port, which the app's settings already point at. */
+export function startStandIn(): Promise<StandIn> {
+  return createServer({ db: ':memory:', port: Number(process.env.STANDIN_TEST_PORT), mode: 'test' });
+}
+
+export async function devPost(server: StandIn, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+}
+
+/** Requests the stand-in received on `path`, oldest first. */
+export function receivedOn(server: StandIn, path: string) {
+  return server.received.filter((request) => request.path.startsWith(path));
+}
