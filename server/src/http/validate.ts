@@ -59,3 +59,12 @@ export function formInteger(obj: JsonObject, key: string): number {
   }
   return Number(value);
 }
+
+/** The fields of a multipart form (all texts); a request without a body has none. */
+export function formBody(body: unknown): JsonObject {
+  if (body === undefined || body === '') return {};
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new BadRequest('The request body must be a multipart form');
+  }
+  return body as JsonObject;
+}

@@ -1,0 +1,84 @@
+import { createReadStream, statSync } from 'node:fs';
+import { extname, resolve, sep } from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { StandInContext } from '../../context.js';
+import { flagSvg } from '../../data/flags.js';
+import { sendFailure } from '../../http/envelopes.js';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+  '.svg': 'image/svg+xml',
+};
+const SAFE_MEDIA_PATH = /^[a-z0-9_-]+(\/[a-z0-9_-]+)*\.[a-z0-9]+$/;
+export const UPLOAD_NAME = /^[a-f0-9]{32}\.(png|jpg)$/;
+
+/** Only a file that exists inside `folder`; never a path that climbs out of it. */
+function fileInside(folder: string, relative: string): { path: string; size: number } | undefined {
+  const root = resolve(folder);
+  const path = resolve(root, relative);
+  if (!path.startsWith(root + sep)) return undefined;
+  try {
+    const stats = statSync(path);
+    return stats.isFile() ? { path, size: stats.size } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Serves a file whole or, for video players, the byte range asked for. */
+function sendFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  file: { path: string; size: number },
+): FastifyReply {
+  const type = CONTENT_TYPES[extname(file.path)] ?? 'application/octet-stream';
+  reply
+    .header('content-type', type)
+    .header('accept-ranges', 'bytes')
+    .header('cache-control', 'public, max-age=3600');
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+  if (range && (range[1] || range[2])) {
+    const start = range[1] ? Number(range[1]) : Math.max(0, file.size - Number(range[2]));
+    const end = range[1] && range[2] ? Math.min(Number(range[2]), file.size - 1) : file.size - 1;
+    if (start > end || start >= file.size) {
+      return reply.code(416).header('content-range', `bytes */${file.size}`).send();
+    }
+    return reply
+      .code(206)
+      .header('content-range', `bytes ${start}-${end}/${file.size}`)
+      .header('content-length', end - start + 1)
+      .send(createReadStream(file.path, { start, end }));
+  }
+  return reply.header('content-length', file.size).send(createReadStream(file.path));
+}
+
+export function registerFileRoutes(app: FastifyInstance, ctx: StandInContext): void {
+  app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
+    const relative = request.params['*'];
+    const file = SAFE_MEDIA_PATH.test(relative) ? fileInside(ctx.mediaDir, relative) : undefined;
+    if (!file || !CONTENT_TYPES[extname(file.path)])
+      return sendFailure(reply, request.url, 'No such file', 404);
+    return sendFile(request, reply, file);
+  });
+
+  app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+    const { name } = request.params;
+    const file = UPLOAD_NAME.test(name) ? fileInside(ctx.uploadsDir, name) : undefined;
+    if (!file) return sendFailure(reply, request.url, 'No such file', 404);
+    return sendFile(request, reply, file);
+  });
+
+  app.get<{ Params: { code: string } }>('/flags/:code', async (request, reply) => {
+    const match = /^([a-z]{2,3})\.svg$/.exec(request.params.code);
+    const svg = match ? flagSvg(match[1] as string) : undefined;
+    if (!svg) return sendFailure(reply, request.url, 'No such flag', 404);
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('cache-control', 'public, max-age=86400')
+      .send(svg);
+  });
+}

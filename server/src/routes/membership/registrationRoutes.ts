@@ -1,0 +1,124 @@
+import { randomBytes } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import type { StandInContext } from '../../context.js';
+import { membershipFailure, membershipSuccess } from '../../http/envelopes.js';
+import { BadRequest, bool, objectBody, phone, text } from '../../http/validate.js';
+import { memberByMobile } from './memberRecord.js';
+
+export const MEMBERSHIP_FEE = 12000;
+const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+const DOB = /^\d{4}-([1-9]|[12]\d|3[01])-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)$/;
+
+function pictureKind(bytes: Buffer): 'png' | 'jpg' | undefined {
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'png';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
+  return undefined;
+}
+
+export function registerRegistrationRoutes(app: FastifyInstance, ctx: StandInContext): void {
+  const { db } = ctx;
+
+  app.post('/api/v2/aaa/externalAPI_fanLanding', async (request) => {
+    const body = objectBody(request.body);
+    bool(body, 'isMobile');
+    const number = phone(body, 'phone');
+    if (phone(body, 'username') !== number)
+      throw new BadRequest('"username" and "phone" must be the same number');
+    const fName = text(body, 'fName').trim();
+    const lName = text(body, 'lName').trim();
+    const dob = text(body, 'dob');
+    const gender = text(body, 'gender');
+    const branchText = text(body, 'branchID');
+    const imagePath = text(body, 'imagePATH');
+    const malipoType = text(body, 'malipoType');
+    const malipoNo = text(body, 'malipoNo');
+    const malipoRef = text(body, 'malipoRef');
+    for (const key of [
+      'email',
+      'tttype',
+      'channel',
+      'country',
+      'zone',
+      'region',
+      'district',
+      'appVersion',
+      'platform',
+    ]) {
+      text(body, key);
+    }
+    if (!fName || !lName) throw new BadRequest('"fName" and "lName" must not be empty');
+    if (!DOB.test(dob)) throw new BadRequest('"dob" must be written year-day-month, as 2006-15-Sep');
+    if (gender !== 'Male' && gender !== 'Female') throw new BadRequest('"gender" must be Male or Female');
+    if (!/^\d{1,9}$/.test(branchText)) throw new BadRequest('"branchID" must be a branch number');
+    if (!/^\d{9}$/.test(malipoNo)) throw new BadRequest('"malipoNo" must be nine digits');
+
+    const account = db.prepare('SELECT id FROM accounts WHERE username = ?').get(number) as
+      { id: number } | undefined;
+    if (!account) return membershipFailure('No fan account for this phone number');
+    if (memberByMobile(db, number)) return membershipFailure('This phone number is already a club member');
+    const branch = db.prepare('SELECT id, name FROM branches WHERE id = ?').get(Number(branchText)) as
+      { id: number; name: string } | undefined;
+    if (!branch) return membershipFailure('Unknown branch');
+
+    const registrationId = db.transaction(() => {
+      // Sending again replaces the earlier payment request.
+      db.prepare(
+        "UPDATE registrations SET payment_status = 'superseded', decided_at = ? WHERE phone = ? AND payment_status = 'pending'",
+      ).run(ctx.now(), number);
+      const inserted = db
+        .prepare(
+          `INSERT INTO registrations (account_id, phone, f_name, l_name, dob, gender, branch_id, image_path, malipo_type,
+             malipo_no, malipo_ref, amount, payment_status, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'pending', ?)`,
+        )
+        .run(
+          account.id,
+          number,
+          fName.toUpperCase(),
+          lName.toUpperCase(),
+          dob,
+          gender,
+          branch.id,
+          imagePath,
+          malipoType,
+          malipoNo,
+          malipoRef,
+          MEMBERSHIP_FEE,
+          ctx.now(),
+        );
+      return Number(inserted.lastInsertRowid);
+    })();
+    ctx.payments.paymentRequested(registrationId);
+    return membershipSuccess(`A payment request of Tsh ${MEMBERSHIP_FEE} was sent to 0${malipoNo}`, {
+      responseObj: {
+        registrationID: registrationId,
+        branchName: branch.name,
+        amount: MEMBERSHIP_FEE,
+        paymentStatus: 'PENDING',
+      },
+    });
+  });
+
+  app.post('/api/v2/util/upload_img_two', async (request, reply) => {
+    const body = objectBody(request.body);
+    const image = text(body, 'image');
+    text(body, 'descr');
+    text(body, 'appVersion');
+    text(body, 'platform');
+    if (!BASE64.test(image) || image.length % 4 !== 0) throw new BadRequest('"image" must be Base64');
+    const bytes = Buffer.from(image, 'base64');
+    if (bytes.length > MAX_IMAGE_BYTES)
+      return reply.code(413).send(membershipFailure('The picture is over 5 MB'));
+    const kind = pictureKind(bytes);
+    if (!kind) throw new BadRequest('The picture must be a PNG or JPEG');
+    const name = `${randomBytes(16).toString('hex')}.${kind}`;
+    writeFileSync(join(ctx.uploadsDir, name), bytes);
+    return membershipSuccess('Uploaded', {
+      responseObj: { fakepath: `${ctx.origin()}/uploads/${name}`, filename: name },
+    });
+  });
+}

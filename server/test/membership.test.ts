@@ -1,0 +1,170 @@
+import type { StandInServer } from '../src/server.js';
+import { bearer, postJson, signIn, signUpBody, startStandIn } from './standIn.js';
+
+let server: StandInServer;
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+
+const lookup = (phone: string, headers: Record<string, string> = bearer) =>
+  postJson(
+    server,
+    '/api/v2/util/pull_member_info',
+    { filter: [{ key: 'mobileNumber', value: phone, ttype: '==' }] },
+    headers,
+  );
+
+const PNG = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.alloc(64, 7),
+]);
+const upload = (image: string) =>
+  postJson(server, '/api/v2/util/upload_img_two', {
+    image,
+    descr: 'APP_registration_23012024',
+    appVersion: '1.51',
+    platform: 'ANDROID',
+  });
+
+function registration(phone: string, imagePATH: string, overrides: Record<string, unknown> = {}) {
+  return {
+    isMobile: true,
+    email: `${phone}@fans.orindo.example`,
+    username: phone,
+    phone,
+    fName: 'ROSE',
+    lName: 'MREMA',
+    tttype: 'MEMBER',
+    channel: 'MobileApp',
+    dob: '2006-15-Sep',
+    gender: 'Female',
+    country: 'TZ',
+    branchID: '4',
+    zone: 'Kanda ya Pwani',
+    region: 'Dar es Salaam',
+    district: 'Kinondoni',
+    imagePATH,
+    malipoType: 'Vodacom',
+    malipoNo: '765000222',
+    malipoRef: 'ORINDOFEE',
+    appVersion: '3.0.8',
+    platform: 'ANDROID',
+    ...overrides,
+  };
+}
+
+const registrationCount = () =>
+  (server.db.prepare('SELECT COUNT(*) AS n FROM registrations').get() as { n: number }).n;
+
+test('member record of the seeded official carries every key the membership pages read', async () => {
+  const { status, body } = await lookup('0712345678');
+  expect(status).toBe(200);
+  expect(body.status).toBe(true);
+  expect(body.responseObj.total).toBe(1);
+  expect(body.responseObj.items[0]).toMatchObject({
+    id: 1,
+    famMemberID: 1,
+    memberID: expect.stringMatching(/^ORD-\d{4}-000001$/),
+    expiryStatus: 'ACTIVE',
+    profileImage: expect.stringContaining('/media/'),
+    branchID: 1,
+    branchName: 'Tawi la Kariakoo',
+    branchOfficial: 1,
+  });
+  expect(body.account).toEqual({ currentBalance: 12500, totalAccrured: 30000, totalSpent: 17500 });
+});
+
+test.each([
+  ['no bearer token', {}],
+  ['a wrong bearer token', { authorization: 'Bearer x' }],
+])('member lookup with %s is refused with 401', async (_case, headers) => {
+  expect((await lookup('0712345678', headers as Record<string, string>)).status).toBe(401);
+});
+
+test('registration, payment approval and the member record, end to end', async () => {
+  const phone = '0765000222';
+  await postJson(server, '/api/v2/register', signUpBody(phone));
+  const uploaded = await upload(PNG.toString('base64'));
+  const fakepath: string = uploaded.body.responseObj.fakepath;
+  expect(fakepath).toMatch(/\/uploads\/[a-f0-9]{32}\.png$/);
+  const served = await fetch(fakepath);
+  expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
+
+  const submitted = await postJson(
+    server,
+    '/api/v2/aaa/externalAPI_fanLanding',
+    registration(phone, fakepath),
+  );
+  expect(submitted.body.status).toBe(true);
+  expect((await lookup(phone)).body.responseObj.total).toBe(0);
+
+  // "Jaribu Tena" repeats the request; the earlier pending payment is replaced, not doubled.
+  await postJson(server, '/api/v2/aaa/externalAPI_fanLanding', registration(phone, fakepath));
+  expect(
+    server.db
+      .prepare("SELECT COUNT(*) AS n FROM registrations WHERE phone = ? AND payment_status = 'pending'")
+      .get(phone),
+  ).toEqual({ n: 1 });
+
+  expect((await postJson(server, '/dev/payments/765000222/approve', {})).status).toBe(200);
+  const { body } = await lookup(phone);
+  expect(body.responseObj.total).toBe(1);
+  expect(body.responseObj.items[0]).toMatchObject({
+    famMemberID: expect.any(Number),
+    memberID: expect.stringMatching(/^ORD-/),
+    expiryStatus: 'ACTIVE',
+    profileImage: fakepath,
+    branchID: 4,
+    branchName: 'Tawi la Mwenge',
+    branchOfficial: 0,
+  });
+  expect(body.account).toEqual({ currentBalance: 0, totalAccrured: 0, totalSpent: 0 });
+
+  const again = await postJson(server, '/api/v2/aaa/externalAPI_fanLanding', registration(phone, fakepath));
+  expect(again.body.status).toBe(false);
+
+  const signedIn = await signIn(server, phone);
+  expect(signedIn.body.responseDetails).toMatchObject({ branchID: 4, expiryStatus: 'ACTIVE' });
+});
+
+test('a declined payment makes no member', async () => {
+  const phone = '0765000333';
+  await postJson(server, '/api/v2/register', signUpBody(phone));
+  await postJson(
+    server,
+    '/api/v2/aaa/externalAPI_fanLanding',
+    registration(phone, '', { malipoNo: '765000333' }),
+  );
+  expect((await postJson(server, `/dev/payments/${phone}/decline`, {})).status).toBe(200);
+  expect((await postJson(server, `/dev/payments/${phone}/approve`, {})).status).toBe(404);
+  expect((await lookup(phone)).body.responseObj.total).toBe(0);
+});
+
+test.each([
+  ['a branch id sent as a number', { branchID: 4 }],
+  ['a birth date in another pattern', { dob: '2006-09-15' }],
+  ['a ten-digit payment number', { malipoNo: '0765000222' }],
+  ['no isMobile', { isMobile: undefined }],
+])('registration with %s is refused and stores nothing', async (_case, overrides) => {
+  const before = registrationCount();
+  const reply = await postJson(
+    server,
+    '/api/v2/aaa/externalAPI_fanLanding',
+    registration('0754000111', '', overrides),
+  );
+  expect(reply.status).toBe(400);
+  expect(reply.body.status).toBe(false);
+  expect(registrationCount()).toBe(before);
+});
+
+test.each([
+  ['a GIF', Buffer.from('GIF89a-not-allowed').toString('base64')],
+  ['text that is not Base64', 'not*base64!'],
+  ['an empty picture', ''],
+  ['a PNG over 5 MB', Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]).toString('base64')],
+])('upload of %s is refused', async (_case, image) => {
+  const reply = await upload(image);
+  expect(reply.status).toBeGreaterThanOrEqual(400);
+  expect(reply.body.status).toBe(false);
+});
