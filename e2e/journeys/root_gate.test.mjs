@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { APP_URL, launchBrowser, openWithStorage, screenshot, standIn, withPhone } from '../lib/browser.mjs';
+
+const OFFICIAL = { user_id: '1', phone_number: '0712345678', user_name: 'Baraka' };
+
+describe('root gate', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  test('a fresh browser shows the splash, then after 3 s the welcome page', () =>
+    withPhone(browser, 'root-gate', async (page) => {
+      const opened = Date.now();
+      await page.goto(APP_URL);
+      await page.getByTestId('splash').waitFor();
+      await screenshot(page, 'root-gate', 'splash');
+      await page.getByTestId('placeholder-welcomePage').waitFor({ timeout: 10000 });
+      assert.ok(Date.now() - opened >= 3000, 'the welcome page came before the splash ended');
+      assert.equal(await page.getByTestId('splash').count(), 0);
+    }));
+
+  test('a browser whose storage says "logged" lands in the shell', () =>
+    withPhone(browser, 'root-gate', async (page) => {
+      await standIn('/dev/devices/bind', { username: OFFICIAL.phone_number, deviceID: 'unbound' });
+      await openWithStorage(page, { logged: true, ...OFFICIAL });
+      await page.getByTestId('placeholder-subMenuPage').waitFor({ timeout: 10000 });
+    }));
+
+  test('an account bound to another phone is signed out after "Multiple Device"', () =>
+    withPhone(browser, 'root-gate', async (page) => {
+      await openWithStorage(page, { logged: true, ...OFFICIAL });
+      await page.getByTestId('splash').waitFor();
+      await standIn('/dev/devices/bind', { username: OFFICIAL.phone_number, deviceID: 'another-phone' });
+      await page.getByText('Multiple Device', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText("You've logged In to multiple devices. Please login again").waitFor();
+      await screenshot(page, 'root-gate', 'multiple-device');
+      await page.getByRole('button', { name: 'OK' }).click();
+
+      await page.getByTestId('placeholder-welcomePage').waitFor();
+      const stored = await page.evaluate(() =>
+        Object.keys(localStorage).filter((key) => key !== 'orindo_web_device_id'),
+      );
+      assert.deepEqual(stored, []);
+      assert.match(page.url(), /\/welcomePage$/);
+      await page.goBack();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByText('Multiple Device', { exact: true }).count(), 0);
+      assert.equal(await page.getByTestId('placeholder-subMenuPage').count(), 0);
+    }));
+});
