@@ -86,3 +86,21 @@ test('dev routes do not exist in production mode', async () => {
     await production.close();
   }
 });
+
+test('a push reaches every listener of the messaging stream', async () => {
+  const stream = await fetch(`${server.url}/dev/messaging/stream`, {
+    headers: { origin: 'http://127.0.0.1:8081' },
+  });
+  expect(stream.headers.get('content-type')).toBe('text/event-stream');
+  expect(stream.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+  const reader = (stream.body as ReadableStream<Uint8Array>).getReader();
+  await reader.read(); // the greeting comment
+  const message = {
+    notification: { title: 'Full time', body: 'Orindo SC 2 - 1' },
+    data: { intent: 'match' },
+  };
+  expect((await postJson(server, '/dev/push', message)).body).toEqual({ delivered: 1 });
+  const { value } = await reader.read();
+  expect(new TextDecoder().decode(value)).toBe(`event: message\ndata: ${JSON.stringify(message)}\n\n`);
+  await reader.cancel();
+});

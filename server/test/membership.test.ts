@@ -168,3 +168,27 @@ test.each([
   expect(reply.status).toBeGreaterThanOrEqual(400);
   expect(reply.body.status).toBe(false);
 });
+
+test('in the demo a pending payment approves itself after the set delay', async () => {
+  const demoServer = await startStandIn({ mode: 'demo', settings: { paymentAutoApproveMs: 50 } });
+  try {
+    const phone = '0754000111';
+    await postJson(
+      demoServer,
+      '/api/v2/aaa/externalAPI_fanLanding',
+      registration(phone, '', { malipoNo: '754000111' }),
+    );
+    const check = () =>
+      postJson(
+        demoServer,
+        '/api/v2/util/pull_member_info',
+        { filter: [{ key: 'mobileNumber', value: phone, ttype: '==' }] },
+        bearer,
+      );
+    expect((await check()).body.responseObj.total).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect((await check()).body.responseObj.total).toBe(1);
+  } finally {
+    await demoServer.close();
+  }
+});
