@@ -1,0 +1,157 @@
+import { Image as CachedImage } from 'expo-image';
+import { atom, useAtomValue, useStore, type Atom } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import { Fragment } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import facebook from '../../../assets/images/fb.png';
+import instagram from '../../../assets/images/instagram.png';
+import smallLogo from '../../../assets/images/small.png';
+import tiktok from '../../../assets/images/tiktok.png';
+import x from '../../../assets/images/tweeter.png';
+import { settings } from '../../config/settings';
+import { languageProvider } from '../../providers/language/language_provider';
+import type { RouteName } from '../../providers/router/route_names';
+import { goRotuerProvider } from '../../providers/router/go_router_provider';
+import {
+  getMemberImageProvider,
+  phoneNumberProvider,
+  userNameProvider,
+} from '../../providers/session/session_providers';
+import { colors } from '../../theme/colors';
+import { h, sp, w } from '../../theme/sizer';
+import { ArrowForwardIcon } from '../icons/icons';
+import { launchURL } from '../launch_url/launch_url';
+import { SponsorCarousel } from './sponsor_carousel';
+import { imgList } from './sponsor_list';
+
+/** The holder's loaded value; undefined while it loads or when it failed. */
+function loadedValue<T>(holder: Atom<Promise<T>>): Atom<T | undefined> {
+  const unwrapped = unwrap(holder);
+  return atom((get) => {
+    try {
+      return get(unwrapped);
+    } catch {
+      return undefined;
+    }
+  });
+}
+
+const memberImage = loadedValue(getMemberImageProvider);
+const userName = loadedValue(userNameProvider);
+const phoneNumber = loadedValue(phoneNumberProvider);
+
+const open = (url: string) => () => void launchURL(url).catch(() => undefined);
+
+const socialLinks: ReadonlyArray<{ picture: ImageSourcePropType; url: string; name: string }> = [
+  { picture: facebook, url: settings.facebookPageLink, name: 'Facebook' },
+  { picture: x, url: settings.xPageLink, name: 'X' },
+  { picture: instagram, url: settings.instagramPageLink, name: 'Instagram' },
+  { picture: tiktok, url: settings.tiktokPageLink, name: 'TikTok' },
+];
+
+/** The shell's side drawer: the fan, the club's social pages, the other sections and the sponsors. */
+export function myDrawer() {
+  return <MyDrawer />;
+}
+
+function MyDrawer() {
+  const store = useStore();
+  const language = useAtomValue(languageProvider);
+  const picture = useAtomValue(memberImage);
+  const name = useAtomValue(userName);
+  const phone = useAtomValue(phoneNumber);
+  const push = (route: RouteName) => () => store.get(goRotuerProvider).push(route);
+
+  const entries: ReadonlyArray<{ label: string; onPress?: () => void }> = [
+    { label: language.translate('Player of the Month'), onPress: push('potmoPage') },
+    { label: 'My Orindo', onPress: push('membershipPage') },
+    { label: language.translate('About Us'), onPress: open(settings.historyPageLink) },
+    { label: language.translate('Settings'), onPress: push('settingsPage') },
+    { label: language.translate('Our Sponsors') },
+  ];
+
+  const pictureUrl = picture ?? settings.defaultMemberImageUrl;
+
+  return (
+    <View style={styles.drawer}>
+      <CachedImage
+        testID="drawer-background"
+        source={pictureUrl === '' ? null : { uri: pictureUrl }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="disk"
+      />
+      <View style={styles.shade}>
+        <ScrollView contentContainerStyle={styles.list}>
+          <View style={styles.header}>
+            <View style={styles.logoCircle}>
+              <Image source={smallLogo} style={styles.logo} resizeMode="contain" />
+            </View>
+            <View style={styles.fan}>
+              <Text style={styles.name}>{String(name ?? null)}</Text>
+              <Text style={styles.phone}>{String(phone ?? null)}</Text>
+            </View>
+          </View>
+          <Text style={styles.heading}>{language.translate('Follow us on our social media')}</Text>
+          <View style={styles.social}>
+            {socialLinks.map((link) => (
+              <Pressable
+                key={link.name}
+                accessibilityRole="link"
+                accessibilityLabel={link.name}
+                onPress={open(link.url)}
+              >
+                <Image source={link.picture} style={styles.socialPicture} />
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.greenDivider} />
+          <View style={styles.divider} />
+          {entries.map((entry) => (
+            <Fragment key={entry.label}>
+              <Pressable
+                accessibilityRole={entry.onPress ? 'button' : 'header'}
+                onPress={entry.onPress}
+                disabled={!entry.onPress}
+                style={styles.entry}
+              >
+                <Text style={styles.entryLabel}>{entry.label}</Text>
+                <ArrowForwardIcon size={sp(18)} color={colors.gold} />
+              </Pressable>
+              <View style={styles.divider} />
+            </Fragment>
+          ))}
+          <SponsorCarousel entries={imgList} />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.background },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+  list: { paddingHorizontal: 16, paddingTop: h(6), paddingBottom: h(4), gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  logoCircle: {
+    width: w(14),
+    height: w(14),
+    borderRadius: w(7),
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: '80%', height: '80%' },
+  fan: { flex: 1 },
+  name: { color: colors.gold, fontWeight: '700', fontSize: sp(16) },
+  phone: { color: colors.gold, fontSize: sp(14) },
+  heading: { color: colors.gold, fontWeight: '700', fontSize: sp(15), textAlign: 'left' },
+  social: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
+  socialPicture: { width: w(10), height: w(10), borderRadius: 8 },
+  greenDivider: { height: 2, backgroundColor: '#006738' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
+  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  entryLabel: { color: colors.gold, fontWeight: '500', fontSize: sp(16) },
+});

@@ -1,0 +1,76 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+export interface IconProps {
+  size: number;
+  color: string;
+}
+
+/** Small line icons drawn on a 24-unit grid. */
+function icon(draw: (color: string) => React.ReactNode, name: string) {
+  function Icon({ size, color }: IconProps) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
+        {draw(color)}
+      </Svg>
+    );
+  }
+  Icon.displayName = name;
+  return Icon;
+}
+
+const stroke = (color: string) =>
+  ({ stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+
+export const MenuIcon = icon((c) => <Path d="M4 6h16M4 12h16M4 18h16" {...stroke(c)} />, 'MenuIcon');
+
+export const YouTubeIcon = icon(
+  (c) => (
+    <>
+      <Rect x={2} y={5} width={20} height={14} rx={4} fill={c} />
+      <Path d="M10 9v6l5-3z" fill="#000" />
+    </>
+  ),
+  'YouTubeIcon',
+);
+
+export const FootballIcon = icon(
+  (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9} {...stroke(c)} />
+      <Path d="M12 8.2l3.6 2.6-1.4 4.2H9.8l-1.4-4.2z" fill={c} />
+      <Path d="M12 3v5.2M15.6 10.8l4.9-1.6M14.2 15l3 4.1M9.8 15l-3 4.1M8.4 10.8L3.5 9.2" {...stroke(c)} />
+    </>
+  ),
+  'FootballIcon',
+);
+
+export const ArrowForwardIcon = icon(
+  (c) => <Path d="M4 12h15M13 6l6 6-6 6" {...stroke(c)} />,
+  'ArrowForwardIcon',
+);
+export const ArrowBackIcon = icon((c) => <Path d="M20 12H5M11 6l-6 6 6 6" {...stroke(c)} />, 'ArrowBackIcon');
+export const AngleLeftIcon = icon((c) => <Path d="M15 5l-7 7 7 7" {...stroke(c)} />, 'AngleLeftIcon');
+export const AngleRightIcon = icon((c) => <Path d="M9 5l7 7-7 7" {...stroke(c)} />, 'AngleRightIcon');
+
+export const FlagIcon = icon((c) => <Path d="M5 21V4M5 4h11l-2 4 2 4H5" {...stroke(c)} />, 'FlagIcon');
+
+export const PadlockIcon = icon(
+  (c) => (
+    <>
+      <Rect x={5} y={10} width={14} height={11} rx={2} {...stroke(c)} />
+      <Path d="M8 10V7a4 4 0 0 1 8 0v3" {...stroke(c)} />
+    </>
+  ),
+  'PadlockIcon',
+);
+
+export const PictureFrameIcon = icon(
+  (c) => (
+    <>
+      <Rect x={3} y={4} width={18} height={16} rx={2} {...stroke(c)} />
+      <Path d="M3 17l5-5 4 4 3-3 6 6" {...stroke(c)} />
+      <Circle cx={15.5} cy={8.5} r={1.5} fill={c} />
+    </>
+  ),
+  'PictureFrameIcon',
+);

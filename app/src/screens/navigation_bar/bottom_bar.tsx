@@ -1,0 +1,77 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import homeSelected from '../../../assets/images/new_home_selected.svg';
+import homeUnselected from '../../../assets/images/new_home_unselected.svg';
+import teamSelected from '../../../assets/images/new_team_selected.svg';
+import teamUnselected from '../../../assets/images/new_team_unselected.svg';
+import tvSelected from '../../../assets/images/new_tv_selected.svg';
+import tvUnselected from '../../../assets/images/new_tv_unselected.svg';
+import { FootballIcon } from '../../common/icons/icons';
+import type { Language } from '../../providers/language/language';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { h, sp } from '../../theme/sizer';
+
+type TabIcon = { selected: number; unselected: number } | 'football';
+
+const tabs: ReadonlyArray<{ label: string; icon: TabIcon }> = [
+  { label: 'Home', icon: { selected: homeSelected, unselected: homeUnselected } },
+  { label: 'Team', icon: { selected: teamSelected, unselected: teamUnselected } },
+  { label: 'Matches', icon: 'football' },
+  { label: 'Videos', icon: { selected: tvSelected, unselected: tvUnselected } },
+];
+
+const UNSELECTED_LABEL = '#939191';
+
+/** The four tabs, every label always shown. */
+export function BottomBar({
+  currentIndex,
+  onTapped,
+  language,
+}: {
+  currentIndex: number;
+  onTapped: (index: number) => void;
+  language: Language;
+}) {
+  const insets = useSafeAreaInsets();
+  const iconSize = h(2.5);
+  return (
+    <View style={[styles.bar, { paddingBottom: 6 + insets.bottom }]} accessibilityRole="tablist">
+      {tabs.map((tab, index) => {
+        const selected = index === currentIndex;
+        const label = language.translate(tab.label);
+        return (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={label}
+            onPress={() => onTapped(index)}
+            style={styles.item}
+          >
+            {tab.icon === 'football' ? (
+              <FootballIcon size={iconSize} color={selected ? colors.gold : colors.white} />
+            ) : (
+              <Image
+                source={selected ? tab.icon.selected : tab.icon.unselected}
+                style={{ width: iconSize, height: iconSize }}
+                contentFit="contain"
+              />
+            )}
+            <Text style={[styles.label, selected ? styles.selected : styles.unselected]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: colors.bottomBar, paddingTop: 8 },
+  item: { flex: 1, alignItems: 'center', gap: 2 },
+  label: { fontFamily: fonts.BebasNeuePro, fontSize: sp(16) },
+  selected: { color: colors.gold, fontWeight: '900' },
+  unselected: { color: UNSELECTED_LABEL, fontWeight: '500' },
+});

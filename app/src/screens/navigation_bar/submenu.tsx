@@ -1,0 +1,99 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import * as Linking from 'expo-linking';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import smallLogo from '../../../assets/images/small.png';
+import { myDrawer } from '../../common/drawer/my_drawer';
+import { SideDrawer } from '../../common/drawer/side_drawer';
+import { MenuIcon, YouTubeIcon } from '../../common/icons/icons';
+import { RoutePlaceholder } from '../../common/route_placeholder/route_placeholder';
+import { checkForUpdate } from '../../common/storeversion/store_version';
+import { settings } from '../../config/settings';
+import { languageProvider } from '../../providers/language/language_provider';
+import { colors } from '../../theme/colors';
+import { h } from '../../theme/sizer';
+import { BottomBar } from './bottom_bar';
+
+export const VIDEOS_TAB = 3;
+
+// Tab pages in tab order; each is built afresh when its tab is selected.
+const tabPages: ReadonlyArray<() => ReactElement> = [
+  () => <RoutePlaceholder name="NewHomePage" />,
+  () => <RoutePlaceholder name="TeamSquadPage" />,
+  () => <RoutePlaceholder name="MatchesPage" />,
+  () => <RoutePlaceholder name="TvScreen" />,
+];
+
+/** The signed-in fan's home: top bar, drawer, the selected tab's page and the tab bar. */
+export function Submenu({ index }: { index?: number }) {
+  const store = useStore();
+  const language = useAtomValue(languageProvider);
+  const [_currentIndex, setCurrentIndex] = useState(index ?? 0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  useEffect(() => {
+    void checkForUpdate(store);
+  }, [store]);
+
+  const onTapped = (i: number) => setCurrentIndex(i);
+  const TabPage = tabPages[_currentIndex] ?? tabPages[0]!;
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView edges={['top']} style={styles.topBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={() => setDrawerOpen(true)}
+          hitSlop={8}
+        >
+          <MenuIcon size={28} color={colors.deepGold} />
+        </Pressable>
+        <View style={styles.actions}>
+          {_currentIndex === VIDEOS_TAB && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="YouTube"
+              onPress={_launchYouTubeChannel}
+              hitSlop={8}
+            >
+              <YouTubeIcon size={28} color={colors.gold} />
+            </Pressable>
+          )}
+          <Image source={smallLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orindo SC" />
+        </View>
+      </SafeAreaView>
+      <View style={styles.body} key={_currentIndex}>
+        <TabPage />
+      </View>
+      <BottomBar currentIndex={_currentIndex} onTapped={onTapped} language={language} />
+      <SideDrawer open={drawerOpen} onClose={closeDrawer}>
+        {myDrawer()}
+      </SideDrawer>
+    </View>
+  );
+}
+
+/** Opens the club's channel when some application can show it; otherwise does nothing. */
+async function _launchYouTubeChannel(): Promise<void> {
+  const link = settings.youtubeChannelLink;
+  if (await Linking.canOpenURL(link).catch(() => false)) await Linking.openURL(link).catch(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    backgroundColor: 'transparent',
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 16 },
+  logo: { width: h(5), height: h(5) },
+  body: { flex: 1 },
+});
