@@ -11,6 +11,11 @@ jest.mock('expo-application', () => ({
   getAndroidId: () => 'jest-android-id',
   nativeApplicationVersion: '3.1.2',
 }));
+// No SMS arrives in tests unless a test says so.
+jest.mock('@eabdullazyanov/react-native-sms-user-consent', () => ({
+  startSmsHandling: () => () => undefined,
+  addErrorListener: () => () => undefined,
+}));
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {

@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import background from '../../../assets/images/theme.png';
+import logo from '../../../assets/images/logo.png';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { h, sp, w } from '../../theme/sizer';
+
+/** The sign-in pages' frame: tinted background, transparent top bar, scrolling column under the logo. */
+export function AuthFrame({
+  testID,
+  leading,
+  children,
+}: {
+  testID: string;
+  leading?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <ImageBackground testID={testID} source={background} resizeMode="cover" style={styles.fill}>
+      <View style={[StyleSheet.absoluteFill, styles.tint]} />
+      <SafeAreaView style={styles.fill}>
+        <View style={styles.topBar}>{leading}</View>
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+          {children}
+        </ScrollView>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+/** The top bar's back arrow. */
+export function BackArrow({ onPress, color = colors.white }: { onPress: () => void; color?: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={12}>
+      <Svg width={26} height={26} viewBox="0 0 24 24">
+        <Path d="M20 12H5M11 5l-7 7 7 7" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" />
+      </Svg>
+    </Pressable>
+  );
+}
+
+/** Green bar as wide as the column; a progress circle replaces the label while loading. */
+export function MainButton({
+  label,
+  onPress,
+  loading = false,
+}: {
+  label: string;
+  onPress: () => void;
+  loading?: boolean;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      {loading ? (
+        <ActivityIndicator testID="progress" color={colors.card} />
+      ) : (
+        <Text style={styles.buttonLabel}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+/** The gold, bold heading under the logo. */
+export function Heading({ children }: { children: string }) {
+  return <Text style={styles.heading}>{children}</Text>;
+}
+
+/** The centred line under the form that leads to the other of the two pages. */
+export function SwitchLine({
+  question,
+  separator,
+  action,
+  onPress,
+}: {
+  question: string;
+  separator: string;
+  action: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.switchLine}>
+      <Text style={styles.switchText}>
+        {question}
+        {separator}
+        <Text style={styles.switchLink}>{action}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+export const authStyles = StyleSheet.create({
+  subtitle: { color: colors.white, fontSize: sp(15), textAlign: 'center', marginBottom: h(2) },
+  gap: { marginBottom: h(1.5) },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The picture sits behind a grey veil so that gold text stays readable.
+  tint: { backgroundColor: colors.card, opacity: 0.82 },
+  topBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  column: { paddingHorizontal: w(5), paddingBottom: h(4) },
+  logo: { alignSelf: 'center', width: w(40), height: h(18), marginBottom: h(2) },
+  heading: {
+    color: colors.gold,
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+    marginBottom: h(1.5),
+  },
+  button: {
+    height: h(6),
+    alignSelf: 'stretch',
+    borderRadius: 12,
+    backgroundColor: colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: h(1),
+  },
+  switchLine: { alignSelf: 'center', marginTop: 16 },
+  switchText: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  switchLink: { color: colors.gold, fontWeight: 'bold', fontFamily: fonts.Gilroy },
+  buttonLabel: { color: colors.white, fontSize: sp(17), fontWeight: '600' },
+});

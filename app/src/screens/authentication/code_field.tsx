@@ -1,0 +1,133 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import * as Haptics from 'expo-haptics';
+
+import { colors } from '../../theme/colors';
+
+export const CODE_LENGTH = 6;
+export const PIN_ERROR = 'Pin must be 6 digits';
+
+const CELL = 56;
+const BORDER_GREY = '#8D8D8D';
+const ERROR_RED = '#E53935';
+
+/** The form's view of the field: validation shows or clears the error under the cells. */
+export interface CodeFieldHandle {
+  validate(): boolean;
+}
+
+export function pinError(text: string | null | undefined): string | null {
+  return text?.length === CODE_LENGTH ? null : PIN_ERROR;
+}
+
+interface Props {
+  value: string;
+  onChange: (text: string) => void;
+  onCompleted: (code: string) => void;
+  error: string | null;
+  onError: (error: string | null) => void;
+}
+
+/** Six cells over one hidden input, so that paste and one-time-code autofill work as in any field. */
+export const CodeField = forwardRef<CodeFieldHandle, Props>(function CodeField(
+  { value, onChange, onCompleted, error, onError },
+  ref,
+) {
+  const input = useRef<TextInput>(null);
+  const scale = useRef(new Animated.Value(0.6)).current;
+  const [focused, setFocused] = useState(false);
+
+  useImperativeHandle(ref, () => ({
+    validate() {
+      const found = pinError(value);
+      onError(found);
+      return found === null;
+    },
+  }));
+
+  useEffect(() => {
+    Animated.timing(scale, { toValue: 1, duration: 180, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [scale]);
+
+  const change = (raw: string) => {
+    const text = raw.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    if (text.length > value.length)
+      void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+    onChange(text);
+    if (text.length === CODE_LENGTH && value.length !== CODE_LENGTH) {
+      onError(pinError(text));
+      input.current?.blur();
+      Keyboard.dismiss();
+      onCompleted(text);
+    }
+  };
+
+  return (
+    <View>
+      <View style={styles.cells}>
+        {Array.from({ length: CODE_LENGTH }, (_, index) => {
+          const digit = value[index];
+          const isFocused = focused && index === Math.min(value.length, CODE_LENGTH - 1) && !digit;
+          return (
+            <Animated.View
+              key={index}
+              style={[
+                styles.cell,
+                isFocused && styles.focused,
+                digit !== undefined && styles.filled,
+                error !== null && styles.error,
+                { transform: [{ scale }] },
+              ]}
+            >
+              <Text style={styles.digit}>{digit ?? ''}</Text>
+            </Animated.View>
+          );
+        })}
+        <TextInput
+          ref={input}
+          accessibilityLabel="One-time code"
+          value={value}
+          onChangeText={change}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="number-pad"
+          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+          textContentType="oneTimeCode"
+          importantForAutofill="yes"
+          maxLength={CODE_LENGTH}
+          caretHidden
+          style={styles.hiddenInput}
+        />
+      </View>
+      {error !== null && <Text style={styles.errorText}>{error}</Text>}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cells: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  cell: {
+    width: CELL,
+    height: CELL,
+    borderRadius: 19,
+    borderWidth: 1,
+    borderColor: BORDER_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  focused: { borderColor: colors.green, borderRadius: 8, borderWidth: 2 },
+  filled: { borderColor: colors.green, borderRadius: 19, backgroundColor: 'transparent' },
+  error: { borderColor: ERROR_RED },
+  digit: { color: colors.gold, fontSize: 22 },
+  // Covers the cells so that a tap anywhere on them focuses the input; its own text is not drawn.
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.01,
+    color: 'transparent',
+  },
+  errorText: { color: ERROR_RED, fontSize: 12, marginTop: 8, textAlign: 'center' },
+});

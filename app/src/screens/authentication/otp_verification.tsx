@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAtomValue, useStore } from 'jotai';
+
+import { messageDialog } from '../../common/message_dialog/message_dialog';
+import { phoneNumberFilter } from '../../common/phoneNumber/phone_number';
+import { SmsRetrieverImpl } from '../../platform/sms_retriever';
+import type { AppStore } from '../../providers/app_store';
+import { verifyMemberTokenProvider } from '../../providers/authentication/auth_providers';
+import { languageProvider } from '../../providers/language/language_provider';
+import { goRotuerProvider } from '../../providers/router/go_router_provider';
+import { saveUserDetails } from '../../providers/session/save_user_details';
+import {
+  phoneNumberProvider,
+  sharedPreferenceInstanceProvider,
+  userIdProvider,
+} from '../../providers/session/session_providers';
+import { isJsonObject } from '../../services/http/envelopes';
+import { SignUpVerifyParms } from '../../services/authentication/auth_params';
+import { colors } from '../../theme/colors';
+import { h } from '../../theme/sizer';
+import { AuthFrame, BackArrow } from './auth_frame';
+import { CODE_LENGTH, CodeField, type CodeFieldHandle } from './code_field';
+import { NETWORK_MESSAGE, replyText } from './reply_text';
+
+/** Writes the account, makes the store's holders reload and lands on the root gate. */
+async function signInWith(store: AppStore, reply: unknown, mode: 'signin' | 'signup'): Promise<void> {
+  const instance = await store.get(sharedPreferenceInstanceProvider);
+  saveUserDetails(instance, reply, mode);
+  store.set(sharedPreferenceInstanceProvider);
+  void store.get(sharedPreferenceInstanceProvider).then(() => {
+    store.set(userIdProvider);
+    store.set(phoneNumberProvider);
+  });
+  store.get(goRotuerProvider).go('authWrapper');
+}
+
+/** The sign-in mode wants `status` true; sign-up takes anything but an explicit false. */
+function accepts(reply: unknown, type: string): boolean {
+  if (!isJsonObject(reply)) return type !== 'signin';
+  return type === 'signin' ? reply.status === true : reply.status !== false;
+}
+
+/** Entry of the six-digit code sent by SMS, for both sign-in and a new account. */
+export function Otpverification({ phoneNumber, type }: { phoneNumber: string; type: string }) {
+  const store = useStore();
+  const language = useAtomValue(languageProvider);
+  const form = useRef<CodeFieldHandle>(null);
+  const [pin, setPin] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [enteredCode, setEnteredCode] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+
+  useEffect(() => {
+    const smsRetriever = new SmsRetrieverImpl();
+    let current = true;
+    void smsRetriever.getSmsCode().then((code) => {
+      if (!current || code?.length !== CODE_LENGTH) return;
+      setPin(code);
+      setEnteredCode(code);
+      setError(null);
+      Keyboard.dismiss();
+    });
+    return () => {
+      current = false;
+      smsRetriever.dispose();
+    };
+  }, []);
+
+  const verify = async () => {
+    if (!form.current?.validate()) return;
+    const phone = phoneNumberFilter(phoneNumber);
+    setIsLoading(true);
+    let reply: unknown;
+    try {
+      reply = await store.set(verifyMemberTokenProvider(new SignUpVerifyParms(enteredCode, phone)));
+    } catch {
+      setIsLoading(false);
+      return messageDialog(store, 'Error', NETWORK_MESSAGE);
+    }
+    try {
+      if (accepts(reply, type))
+        return await signInWith(store, reply, type === 'signin' ? 'signin' : 'signup');
+    } catch {
+      // A success reply lacking what the save needs: nothing was written, so it reads as a refusal.
+    }
+    setIsLoading(false);
+    await messageDialog(store, 'FAIL', replyText(reply, 'descr'));
+  };
+
+  const back = () => {
+    if (!isLoading) store.get(goRotuerProvider).pop();
+  };
+
+  return (
+    <AuthFrame testID="otpVerify" leading={<BackArrow color={colors.gold} onPress={back} />}>
+      <Text style={styles.phone}>{phoneNumber}</Text>
+      <Text style={styles.instruction}>
+        {language.translate('Enter 6 digits sent to your phone number above')}
+      </Text>
+      <CodeField
+        ref={form}
+        value={pin}
+        onChange={setPin}
+        onCompleted={setEnteredCode}
+        error={error}
+        onError={setError}
+      />
+      <View style={{ height: h(10) }} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Continue"
+        accessibilityState={{ disabled: isLoading }}
+        disabled={isLoading}
+        onPress={() => void verify()}
+        style={styles.button}
+      >
+        {isLoading ? (
+          <ActivityIndicator testID="progress" color={colors.card} />
+        ) : (
+          <Text style={styles.buttonLabel}>Continue</Text>
+        )}
+      </Pressable>
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  phone: { color: colors.gold, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  instruction: { color: colors.gold, fontSize: 12, textAlign: 'center', marginTop: 6, marginBottom: h(3) },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.green,
+    borderRadius: 24,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buttonLabel: { color: colors.white, fontSize: 16 },
+});

@@ -1,0 +1,14 @@
+import { isJsonObject } from '../../services/http/envelopes';
+
+export const NETWORK_MESSAGE = 'Tatizo La Mtandao. Jaribu tena.';
+
+/** A reply member as the dialogs show it: "null" when the reply has none. */
+export function replyText(reply: unknown, member: string): string {
+  const value = isJsonObject(reply) ? reply[member] : undefined;
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+export function isStatusTrue(reply: unknown): boolean {
+  return isJsonObject(reply) && reply.status === true;
+}

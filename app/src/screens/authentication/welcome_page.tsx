@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAtomValue, useStore } from 'jotai';
+
+import tzFlag from '../../../assets/images/tz_flag.jpeg';
+import ukFlag from '../../../assets/images/uk_flag.jpeg';
+import { checkForUpdate } from '../../common/storeversion/store_version';
+import { languageNotifierProvider, languageProvider } from '../../providers/language/language_provider';
+import { goRotuerProvider } from '../../providers/router/go_router_provider';
+import { colors } from '../../theme/colors';
+import { h } from '../../theme/sizer';
+import { AuthFrame, Heading, MainButton } from './auth_frame';
+
+const RING_GREEN = '#04764E';
+const FLAG_RADIUS = 30;
+
+const choices = [
+  { code: 'swahili', caption: 'Swahili', flag: tzFlag },
+  { code: 'english', caption: 'English', flag: ukFlag },
+] as const;
+
+/** First page for a fan who is not signed in: choose the language, then continue. */
+export function WelcomePage() {
+  const store = useStore();
+  const language = useAtomValue(languageProvider);
+  // Starts as Swahili whatever was saved: the ring shows this page's choice.
+  const [selectedLanguage, setSelectedLanguage] = useState<string>('swahili');
+
+  useEffect(() => {
+    void checkForUpdate(store).catch(() => undefined);
+  }, [store]);
+
+  const choose = (code: string) => {
+    void store.get(languageNotifierProvider).switchLanguage(code);
+    setSelectedLanguage(code);
+  };
+
+  return (
+    <AuthFrame testID="welcomePage">
+      <Heading>{language.translate('Choose Language')}</Heading>
+      <View style={styles.row}>
+        {choices.map(({ code, caption, flag }) => (
+          <Pressable
+            key={code}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: selectedLanguage === code }}
+            accessibilityLabel={caption}
+            onPress={() => choose(code)}
+            style={styles.choice}
+          >
+            <View style={[styles.ring, selectedLanguage === code && styles.ringSelected]}>
+              <Image source={flag} style={styles.flag} />
+            </View>
+            <Text style={styles.caption}>{caption}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <MainButton
+        label={language.translate('Continue')}
+        onPress={() => store.get(goRotuerProvider).push('welcomeLoginPage')}
+      />
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: h(4) },
+  choice: { alignItems: 'center' },
+  ring: { borderRadius: FLAG_RADIUS + 2, borderWidth: 2, borderColor: 'transparent' },
+  ringSelected: { borderColor: RING_GREEN },
+  flag: { width: FLAG_RADIUS * 2, height: FLAG_RADIUS * 2, borderRadius: FLAG_RADIUS },
+  caption: { color: colors.white, marginTop: 8, fontSize: 14 },
+});
