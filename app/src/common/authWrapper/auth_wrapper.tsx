@@ -4,6 +4,7 @@ import { unwrap } from 'jotai/utils';
 
 import { isLoggedInProvider } from '../../providers/session/session_providers';
 import { RoutePlaceholder } from '../route_placeholder/route_placeholder';
+import { WelcomePage } from '../../screens/authentication/welcome_page';
 import { runDeviceCheck } from './device_check';
 import { Splash } from './splash';
 import { gateWarmUpHolders, warmUp } from './warm_up';
@@ -50,9 +51,5 @@ function SignedInGate() {
     };
   }, [signedIn, store]);
 
-  return signedIn ? (
-    <RoutePlaceholder name="subMenuPage" detail="index 0" />
-  ) : (
-    <RoutePlaceholder name="welcomePage" />
-  );
+  return signedIn ? <RoutePlaceholder name="subMenuPage" detail="index 0" /> : <WelcomePage />;
 }

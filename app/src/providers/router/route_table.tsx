@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
 
 import { AuthWrapper } from '../../common/authWrapper/auth_wrapper';
+import { LoginPage } from '../../screens/authentication/login_page';
+import { Otpverification } from '../../screens/authentication/otp_verification';
+import { Register } from '../../screens/authentication/register';
+import { WelcomeLoginPage } from '../../screens/authentication/welcome_login_page';
+import { WelcomePage } from '../../screens/authentication/welcome_page';
 import { RoutePlaceholder } from '../../common/route_placeholder/route_placeholder';
 import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
@@ -13,16 +18,16 @@ const placeholder =
 
 /** Route name to page. Pages not built yet show their route name. */
 export const routeTable: Record<RouteName, PageBuilder> = {
-  welcomePage: placeholder('welcomePage'),
+  welcomePage: () => <WelcomePage />,
   authWrapper: () => <AuthWrapper />,
   potmoPage: placeholder('potmoPage'),
   membershipPage: placeholder('membershipPage'),
   uploadImagePagee: placeholder('uploadImagePagee'),
   settingsPage: placeholder('settingsPage'),
-  otpVerify: placeholder('otpVerify'),
-  registerPage: placeholder('registerPage'),
-  loginPage: placeholder('loginPage'),
-  welcomeLoginPage: placeholder('welcomeLoginPage'),
+  otpVerify: (args) => <Otpverification phoneNumber={args.text('phoneNumber')} type={args.text('type')} />,
+  registerPage: () => <Register />,
+  loginPage: () => <LoginPage />,
+  welcomeLoginPage: () => <WelcomeLoginPage />,
   subMenuPage: (args) => <RoutePlaceholder name="subMenuPage" detail={`index ${parseTabIndex(args)}`} />,
   newsMorePage: placeholder('newsMorePage'),
   newsDetailsPage: placeholder('newsDetailsPage'),

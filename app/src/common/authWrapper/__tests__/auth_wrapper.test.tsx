@@ -51,9 +51,9 @@ describe('root gate', () => {
       jest.advanceTimersByTime(SPLASH_MS - 10);
     });
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-welcomePage')).toBeNull();
+    expect(screen.queryByTestId('welcomePage')).toBeNull();
     await passSplash();
-    expect(screen.getByTestId('placeholder-welcomePage')).toBeOnTheScreen();
+    expect(screen.getByTestId('welcomePage')).toBeOnTheScreen();
   });
 
   test('a signed-in fan whose device check answers true stays in the shell with no message', async () => {
@@ -97,7 +97,7 @@ describe('root gate', () => {
     await settle(50);
 
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(screen.getByTestId('placeholder-welcomePage')).toBeOnTheScreen();
+    expect(screen.getByTestId('welcomePage')).toBeOnTheScreen();
     const navigator = store.get(goRotuerProvider)._rootNavigatorKey;
     expect(navigator.getCurrentRoute()?.name).toBe('welcomePage');
     expect(navigator.canGoBack()).toBe(false);
@@ -112,7 +112,7 @@ describe('root gate', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(getAllKeys()))));
     renderApp();
     await passSplash();
-    expect(screen.getByTestId('placeholder-welcomePage')).toBeOnTheScreen();
+    expect(screen.getByTestId('welcomePage')).toBeOnTheScreen();
     await act(async () => release());
     await settle(50);
     expect(screen.getByTestId('placeholder-subMenuPage')).toBeOnTheScreen();
@@ -127,7 +127,7 @@ describe('root gate', () => {
     });
     const { store } = renderApp();
     await passSplash();
-    expect(screen.getByTestId('placeholder-welcomePage')).toBeOnTheScreen();
+    expect(screen.getByTestId('welcomePage')).toBeOnTheScreen();
     await expect(store.get(initialDataProvider)).rejects.toThrow('Failed to load initial data');
   });
 });
