@@ -1,7 +1,9 @@
 // The demo: the app in a browser, with the stand-in and the Firestore emulator behind it.
 import { existsSync, statSync } from 'node:fs';
 
-import { demoConfig } from './lib/demo-env.mjs';
+import demoEnv from './lib/demo-env.cjs';
+
+const { demoConfig } = demoEnv;
 import { startDemoStack } from './lib/demo-stack.mjs';
 import { run, stopAllOnExit } from './lib/processes.mjs';
 

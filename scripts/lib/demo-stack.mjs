@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { demoAppEnv } from './demo-env.mjs';
+import demoEnv from './demo-env.cjs';
 import { ensureFirestoreEmulator } from './firestore-emulator.mjs';
 import { startProcess, waitForHttp } from './processes.mjs';
 import { serveWebApp } from './static-server.mjs';
@@ -21,10 +21,10 @@ export async function startDemoStack({
   env = {},
 }) {
   const firestoreHost = await ensureFirestoreEmulator(firestorePort);
-  const appEnv = demoAppEnv({
+  const appEnv = demoEnv.demoAppEnv({
     standInPort,
     appPort,
-    firestorePort: firestoreHost?.split(':')[1] ?? firestorePort,
+    firestoreHost: firestoreHost ?? `127.0.0.1:${firestorePort}`,
   });
   await buildWebIfStale(outDir, appEnv);
 
