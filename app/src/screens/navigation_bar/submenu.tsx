@@ -42,7 +42,7 @@ export function Submenu({ index }: { index?: number }) {
   const TabPage = tabPages[_currentIndex] ?? tabPages[0]!;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="subMenuPage">
       <SafeAreaView edges={['top']} style={styles.topBar}>
         <Pressable
           accessibilityRole="button"

@@ -1,0 +1,68 @@
+import { Image, type ImageSource } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { PictureFrameIcon } from '../../common/icons/icons';
+import { colors } from '../../theme/colors';
+
+/** An image source backed by the on-disk picture cache. */
+export function fastCachedNetwrokImageProvider(url: string): ImageSource {
+  return { uri: url, cacheKey: url };
+}
+
+/** A cached network picture covering its box: a moving highlight while it loads, an icon if it fails. */
+export function imageWidget(url: string, height = 0, width = 0) {
+  return <ImageWidget url={url} height={height} width={width} />;
+}
+
+function ImageWidget({ url, height, width }: { url: string; height: number; width: number }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <View style={styles.fill}>
+      <Image
+        source={fastCachedNetwrokImageProvider(url)}
+        style={styles.fill}
+        contentFit="cover"
+        cachePolicy="disk"
+        transition={1000}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' && <Shimmer height={height} width={width} />}
+      {state === 'failed' && (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} testID="image-widget-error">
+          <PictureFrameIcon size={32} color={colors.brokenPicture} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Shimmer({ height, width }: { height: number; width: number }) {
+  const sweep = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.6, 1, 0.6] });
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.frame]} testID="image-widget-placeholder">
+      <Animated.View style={[styles.placeholder, { height, width, opacity }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  frame: { backgroundColor: colors.card, borderRadius: 10, overflow: 'hidden' },
+  placeholder: { backgroundColor: colors.placeholderBase },
+});
