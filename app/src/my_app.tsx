@@ -6,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { rootWarmUpHolders, warmUp } from './common/authWrapper/warm_up';
 import { OverlayHost } from './common/overlay/overlay_host';
+import { checkForUpdate } from './common/storeversion/store_version';
 import type { AppStore } from './providers/app_store';
 import { RootNavigator } from './providers/router/root_navigator';
 
@@ -16,6 +17,7 @@ export function MyApp({ store }: { store: AppStore }) {
 
   useEffect(() => {
     warmUp(store, rootWarmUpHolders);
+    void checkForUpdate(store);
   }, [store]);
 
   return (

@@ -3,7 +3,7 @@ import { atom, useAtomValue, useStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
 import { isLoggedInProvider } from '../../providers/session/session_providers';
-import { RoutePlaceholder } from '../route_placeholder/route_placeholder';
+import { Submenu } from '../../screens/navigation_bar/submenu';
 import { WelcomePage } from '../../screens/authentication/welcome_page';
 import { runDeviceCheck } from './device_check';
 import { Splash } from './splash';
@@ -51,5 +51,5 @@ function SignedInGate() {
     };
   }, [signedIn, store]);
 
-  return signedIn ? <RoutePlaceholder name="subMenuPage" detail="index 0" /> : <WelcomePage />;
+  return signedIn ? <Submenu index={0} /> : <WelcomePage />;
 }

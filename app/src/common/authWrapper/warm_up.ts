@@ -1,6 +1,7 @@
 import type { Atom } from 'jotai';
 
 import type { AppStore } from '../../providers/app_store';
+import { languageProvider } from '../../providers/language/language_provider';
 import { initialDataProvider } from '../../providers/initial_data/initial_data_provider';
 import { fetchPotmPlayersProvider } from '../../providers/potm/player/potm_players_provider';
 import { goRotuerProvider } from '../../providers/router/go_router_provider';
@@ -26,7 +27,11 @@ export function warmUp(store: AppStore, holders: ReadonlyArray<Atom<unknown>>): 
 }
 
 /** The root state's first reads, in order, so that the first pages find their data under way. */
-export const rootWarmUpHolders: ReadonlyArray<Atom<unknown>> = [isLoggedInProvider, goRotuerProvider];
+export const rootWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
+  languageProvider,
+  isLoggedInProvider,
+  goRotuerProvider,
+];
 
 /** The gate's reads while the splash shows. */
 export const gateWarmUpHolders: ReadonlyArray<Atom<unknown>> = [

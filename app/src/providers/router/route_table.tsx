@@ -7,6 +7,9 @@ import { Register } from '../../screens/authentication/register';
 import { WelcomeLoginPage } from '../../screens/authentication/welcome_login_page';
 import { WelcomePage } from '../../screens/authentication/welcome_page';
 import { RoutePlaceholder } from '../../common/route_placeholder/route_placeholder';
+import { PhotoViewNetworkPage, photoUrlFromArgs } from '../../common/photoview/photo_view_network_page';
+import { Submenu } from '../../screens/navigation_bar/submenu';
+import { SettingsPage } from '../../screens/settings/settings_page';
 import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
 
@@ -23,12 +26,12 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   potmoPage: placeholder('potmoPage'),
   membershipPage: placeholder('membershipPage'),
   uploadImagePagee: placeholder('uploadImagePagee'),
-  settingsPage: placeholder('settingsPage'),
+  settingsPage: () => <SettingsPage />,
   otpVerify: (args) => <Otpverification phoneNumber={args.text('phoneNumber')} type={args.text('type')} />,
   registerPage: () => <Register />,
   loginPage: () => <LoginPage />,
   welcomeLoginPage: () => <WelcomeLoginPage />,
-  subMenuPage: (args) => <RoutePlaceholder name="subMenuPage" detail={`index ${parseTabIndex(args)}`} />,
+  subMenuPage: (args) => <Submenu index={parseTabIndex(args)} />,
   newsMorePage: placeholder('newsMorePage'),
   newsDetailsPage: placeholder('newsDetailsPage'),
   registerMemberPage: placeholder('registerMemberPage'),
@@ -40,5 +43,5 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   playerDetailsPage: placeholder('playerDetailsPage'),
   matchDetailsPage: placeholder('matchDetailsPage'),
   ebookDetailsPage: placeholder('ebookDetailsPage'),
-  photoViewNetworkPage: placeholder('photoViewNetworkPage'),
+  photoViewNetworkPage: (args) => <PhotoViewNetworkPage imageUrl={photoUrlFromArgs(args)} />,
 };

@@ -65,7 +65,7 @@ describe('root gate', () => {
     const before = receivedOn(server, '/api/v2/device/pingdom_check').length;
     renderApp();
     await passSplash();
-    expect(screen.getByTestId('placeholder-subMenuPage')).toBeOnTheScreen();
+    expect(screen.getByTestId('subMenuPage')).toBeOnTheScreen();
     await settle();
     expect(receivedOn(server, '/api/v2/device/pingdom_check').length).toBe(before + 1);
     expect(screen.queryByText('Multiple Device')).toBeNull();
@@ -77,7 +77,7 @@ describe('root gate', () => {
     renderApp();
     await passSplash();
     await settle();
-    expect(screen.getByTestId('placeholder-subMenuPage')).toBeOnTheScreen();
+    expect(screen.getByTestId('subMenuPage')).toBeOnTheScreen();
     expect(screen.queryByText('Multiple Device')).toBeNull();
   });
 
@@ -115,7 +115,7 @@ describe('root gate', () => {
     expect(screen.getByTestId('welcomePage')).toBeOnTheScreen();
     await act(async () => release());
     await settle(50);
-    expect(screen.getByTestId('placeholder-subMenuPage')).toBeOnTheScreen();
+    expect(screen.getByTestId('subMenuPage')).toBeOnTheScreen();
   });
 
   test('the initial data answering 500 does not keep the gate from opening', async () => {
