@@ -18,7 +18,7 @@ describe('root gate', () => {
       await page.goto(APP_URL);
       await page.getByTestId('splash').waitFor();
       await screenshot(page, 'root-gate', 'splash');
-      await page.getByTestId('placeholder-welcomePage').waitFor({ timeout: 10000 });
+      await page.getByTestId('welcomePage').waitFor({ timeout: 10000 });
       assert.ok(Date.now() - opened >= 3000, 'the welcome page came before the splash ended');
       assert.equal(await page.getByTestId('splash').count(), 0);
     }));
@@ -27,7 +27,7 @@ describe('root gate', () => {
     withPhone(browser, 'root-gate', async (page) => {
       await standIn('/dev/devices/bind', { username: OFFICIAL.phone_number, deviceID: 'unbound' });
       await openWithStorage(page, { logged: true, ...OFFICIAL });
-      await page.getByTestId('placeholder-subMenuPage').waitFor({ timeout: 10000 });
+      await page.getByTestId('subMenuPage').waitFor({ timeout: 10000 });
     }));
 
   test('an account bound to another phone is signed out after "Multiple Device"', () =>
@@ -40,7 +40,7 @@ describe('root gate', () => {
       await screenshot(page, 'root-gate', 'multiple-device');
       await page.getByRole('button', { name: 'OK' }).click();
 
-      await page.getByTestId('placeholder-welcomePage').waitFor();
+      await page.getByTestId('welcomePage').waitFor();
       const stored = await page.evaluate(() =>
         Object.keys(localStorage).filter((key) => key !== 'orindo_web_device_id'),
       );
@@ -49,6 +49,6 @@ describe('root gate', () => {
       await page.goBack();
       await page.waitForTimeout(300);
       assert.equal(await page.getByText('Multiple Device', { exact: true }).count(), 0);
-      assert.equal(await page.getByTestId('placeholder-subMenuPage').count(), 0);
+      assert.equal(await page.getByTestId('subMenuPage').count(), 0);
     }));
 });

@@ -25,7 +25,11 @@ async function send(url: string, init: RequestInit): Promise<RawReply> {
 
 /** JSON request: POST with one JSON object whose members keep the caller's order. */
 export function postJson(url: string, headers: HeaderList, body: Record<string, unknown>): Promise<RawReply> {
-  return send(url, { method: 'POST', headers: headers.map(([n, v]) => [n, v]), body: JSON.stringify(body) });
+  return send(url, {
+    method: 'POST',
+    headers: headers.map(([name, value]): [string, string] => [name, value]),
+    body: JSON.stringify(body),
+  });
 }
 
 /** Form request: multipart form fields, no extra headers. */
