@@ -1,20 +1,12 @@
 import { Image } from 'expo-image';
-import { useStore } from 'jotai';
 import { useRef } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RouteBuildError, type RouteArgs } from '../../providers/router/route_args';
-import { goRotuerProvider } from '../../providers/router/go_router_provider';
 import { colors } from '../../theme/colors';
 import { fastCachedNetwrokImageProvider } from '../../Widget/image_widget/image_widget';
+import { BackButton } from '../buttons/back_button';
 import { AngleLeftIcon } from '../icons/icons';
 
 const MIN_SCALE = 1;
@@ -28,18 +20,12 @@ export function photoUrlFromArgs(args: RouteArgs): string {
 
 /** One picture full screen: pinch or wheel to zoom, drag to pan. */
 export function PhotoViewNetworkPage({ imageUrl }: { imageUrl: string }) {
-  const store = useStore();
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => store.get(goRotuerProvider).pop()}
-          hitSlop={8}
-        >
+        <BackButton>
           <AngleLeftIcon size={26} color={colors.gold} />
-        </Pressable>
+        </BackButton>
       </View>
       <ZoomablePicture imageUrl={imageUrl} />
     </SafeAreaView>

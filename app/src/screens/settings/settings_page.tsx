@@ -12,11 +12,11 @@ import {
   PadlockIcon,
   type IconProps,
 } from '../../common/icons/icons';
+import { BackButton } from '../../common/buttons/back_button';
 import { languageSwitchBottomSheet } from '../../common/modals/language_sheet';
 import { signOutBottomSheet } from '../../common/modals/sign_out_sheet';
 import { CustomSpacer } from '../../common/spacer/custom_spacer';
 import { languageProvider } from '../../providers/language/language_provider';
-import { goRotuerProvider } from '../../providers/router/go_router_provider';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { h, w } from '../../theme/sizer';
@@ -29,14 +29,9 @@ export function SettingsPage() {
     <ImageBackground source={theme} style={styles.page} imageStyle={styles.tint} resizeMode="cover">
       <SafeAreaView style={styles.page}>
         <View style={styles.topBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => store.get(goRotuerProvider).pop()}
-            hitSlop={8}
-          >
+          <BackButton>
             <ArrowBackIcon size={24} color={colors.gold} />
-          </Pressable>
+          </BackButton>
           <Text style={styles.title} accessibilityRole="header">
             {language.translate('Settings')}
           </Text>
