@@ -1,0 +1,14 @@
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Build variables are inlined into the transformed code, but Metro's cache does not key on them: without
+// this, an export for other ports would reuse code built for the previous ones.
+const buildVariables = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = createHash('sha256').update(buildVariables.join('\n')).digest('hex');
+
+module.exports = config;
