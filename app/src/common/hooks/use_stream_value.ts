@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+
+import type { Stream } from '../../providers/async/stream';
+
+/**
+ * The latest value of a stream, `initial` until the first one arrives and again after the stream fails.
+ * `open` is called again only when `key` changes.
+ */
+export function useStreamValue<T>(open: () => Stream<T>, initial: T, key: string): T {
+  const [latest, setLatest] = useState<{ key: string; value: T }>({ key, value: initial });
+  useEffect(() => {
+    setLatest({ key, value: initial });
+    return open().listen(
+      (value) => setLatest({ key, value }),
+      () => setLatest({ key, value: initial }),
+    );
+    // `open` and `initial` are fixed per key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return latest.key === key ? latest.value : initial;
+}
