@@ -74,3 +74,33 @@ export const PictureFrameIcon = icon(
   ),
   'PictureFrameIcon',
 );
+
+export const ClockIcon = icon(
+  (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9} {...stroke(c)} />
+      <Path d="M12 7v5l3 2" {...stroke(c)} />
+    </>
+  ),
+  'ClockIcon',
+);
+
+export const CommentIcon = icon((c) => <Path d="M4 5h16v11H9l-5 4z" {...stroke(c)} />, 'CommentIcon');
+
+const HEART = 'M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z';
+
+export const HeartIcon = icon((c) => <Path d={HEART} {...stroke(c)} />, 'HeartIcon');
+
+export const HeartFilledIcon = icon((c) => <Path d={HEART} {...stroke(c)} fill={c} />, 'HeartFilledIcon');
+
+export const SearchIcon = icon(
+  (c) => (
+    <>
+      <Circle cx={11} cy={11} r={6} {...stroke(c)} />
+      <Path d="M16 16l4 4" {...stroke(c)} />
+    </>
+  ),
+  'SearchIcon',
+);
+
+export const SendIcon = icon((c) => <Path d="M3 11l18-8-8 18-2-8z" {...stroke(c)} />, 'SendIcon');

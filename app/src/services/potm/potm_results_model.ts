@@ -1,0 +1,9 @@
+import { FetchBannerModel } from '../../modals/potm/fetch_banner_model';
+import { decodeObject, sendForm } from '../http/request_styles';
+import { contentUrl } from '../http/server_urls';
+
+/** The player-of-the-month banner picture of the home page. */
+export async function getPotmoBanner(): Promise<FetchBannerModel> {
+  const reply = await sendForm(contentUrl('/api/potmo/fetch_banner/'));
+  return FetchBannerModel.fromJson(decodeObject(reply.text));
+}
