@@ -22,6 +22,7 @@ module.exports = {
   moduleNameMapper: {
     // The stand-in's sources use Node's ESM ".js" import suffixes.
     '^(\\.{1,2}/.*)\\.js$': '$1',
+    '^expo-video$': '<rootDir>/test/mocks/expo_video.tsx',
   },
   testTimeout: 20000,
   watchPathIgnorePatterns: [path.join(__dirname, 'dist')],
