@@ -2,17 +2,13 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
 
-import { messageDialog } from '../../common/message_dialog/message_dialog';
-import { INVALID_PHONE_FORMAT, phoneNumberFilter } from '../../common/phoneNumber/phone_number';
 import { textFieldMethod } from '../../common/textfield/text_field';
 import { signUpProvider } from '../../providers/authentication/auth_providers';
 import { languageProvider } from '../../providers/language/language_provider';
 import { goRotuerProvider } from '../../providers/router/go_router_provider';
 import { SignUpParms } from '../../services/authentication/auth_params';
-import { AuthFrame, Heading, MainButton, SwitchLine, authStyles } from './auth_frame';
-import { showInvalidNumberDialog, showTermsDialog } from './number_dialogs';
-import { isStatusTrue, NETWORK_MESSAGE, replyText } from './reply_text';
-import { TermsRow } from './terms_row';
+import { AuthFrame, Heading, SwitchLine, authStyles } from './auth_frame';
+import { TermsAndNext } from './terms_and_next';
 
 /** Account creation; the server sends the first code as soon as the account exists. */
 export function Register() {
@@ -22,27 +18,7 @@ export function Register() {
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   const router = store.get(goRotuerProvider);
-
-  const next = async () => {
-    if (!termsAccepted) return showTermsDialog(store);
-    const normalised = phoneNumberFilter(phone);
-    if (firstName === '' || phone === '' || lastName === '') return;
-    if (normalised === INVALID_PHONE_FORMAT) return showInvalidNumberDialog(store);
-    setIsLoading(true);
-    let reply: unknown;
-    try {
-      reply = await store.set(signUpProvider(new SignUpParms(firstName, lastName, normalised, email)));
-    } catch {
-      setIsLoading(false);
-      return messageDialog(store, 'Error', NETWORK_MESSAGE);
-    }
-    setIsLoading(false);
-    if (isStatusTrue(reply)) router.push('otpVerify', { query: { phoneNumber: phone, type: 'signup' } });
-    else await messageDialog(store, 'Error', replyText(reply, 'error'));
-  };
 
   const field = (
     hint: string,
@@ -63,12 +39,15 @@ export function Register() {
       {field('Enter your first name', firstName, setFirstName, 'default')}
       {field('Enter your last name', lastName, setLastName, 'default')}
       {field('Enter your email address(optional)', email, setEmail, 'email-address')}
-      <TermsRow
-        accepted={termsAccepted}
-        onToggle={() => setTermsAccepted((accepted) => !accepted)}
-        label={language.translate('I accept Terms and Conditions')}
+      <TermsAndNext
+        phone={phone}
+        filled={firstName !== '' && phone !== '' && lastName !== ''}
+        request={(normalised) =>
+          store.set(signUpProvider(new SignUpParms(firstName, lastName, normalised, email)))
+        }
+        type="signup"
+        refusalMember="error"
       />
-      <MainButton label={language.translate('Next')} loading={isLoading} onPress={() => void next()} />
       <SwitchLine
         question={language.translate('Have an account?')}
         separator="  "
