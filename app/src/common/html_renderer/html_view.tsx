@@ -1,0 +1,224 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { parseInlineStyle, textStyleOf, type CssDeclarations } from './inline_style';
+
+type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
+export type HtmlElement = Extract<HtmlNode, { name: string; attribs: Record<string, string> }>;
+
+export interface HtmlHooks {
+  /** Extra inline styles for an element, laid over its own `style` attribute. */
+  styleFor?: (element: HtmlElement) => CssDeclarations | undefined;
+  /** A view that takes the element's place; `undefined` leaves it to the renderer. */
+  replace?: (element: HtmlElement) => ReactElement | undefined;
+  /** What to show for an element that cannot be laid out. */
+  onError?: (element: HtmlElement, error: unknown) => ReactElement;
+  onLinkPress?: (href: string) => void;
+}
+
+const BLOCKS = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'div',
+  'dl',
+  'dt',
+  'dd',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'img',
+  'li',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'tbody',
+  'thead',
+  'tr',
+  'td',
+  'th',
+  'ul',
+  'video',
+  'iframe',
+]);
+const SKIPPED = new Set(['head', 'script', 'style', 'title', 'meta', 'link']);
+const HEADING_SCALE: Record<string, number> = { h1: 1.6, h2: 1.4, h3: 1.25, h4: 1.1, h5: 1, h6: 0.9 };
+
+const isElement = (node: HtmlNode): node is HtmlElement => 'name' in node && 'attribs' in node;
+
+function isBlock(node: HtmlNode): boolean {
+  if (!isElement(node)) return false;
+  return BLOCKS.has(node.name) || node.children.some((child) => isBlock(child as HtmlNode));
+}
+
+function tagTextStyle(name: string, base: TextStyle): TextStyle {
+  if (HEADING_SCALE[name])
+    return { fontSize: (base.fontSize ?? 16) * HEADING_SCALE[name], fontWeight: '700' };
+  if (name === 'b' || name === 'strong') return { fontWeight: '700' };
+  if (name === 'i' || name === 'em') return { fontStyle: 'italic' };
+  if (name === 'u') return { textDecorationLine: 'underline' };
+  if (name === 'a') return { textDecorationLine: 'underline', color: '#FFC107' };
+  return {};
+}
+
+const collapse = (text: string) => text.replace(/\s+/g, ' ');
+
+/** HTML laid out as native views: blocks as columns, inline runs as text. Never injects markup. */
+export function HtmlView({
+  html,
+  baseStyle,
+  hooks = {},
+}: {
+  html: string;
+  baseStyle: TextStyle;
+  hooks?: HtmlHooks;
+}) {
+  const document = parseDocument(html, { decodeEntities: true });
+  const body = DomUtils.findOne((element) => element.name === 'body', document.children, true);
+  const nodes = (body ?? document).children as HtmlNode[];
+  return <View>{renderFlow(nodes, baseStyle, hooks, 'html')}</View>;
+}
+
+/** Groups runs of inline nodes into one text each, and lays the blocks out in between. */
+function renderFlow(nodes: HtmlNode[], style: TextStyle, hooks: HtmlHooks, key: string): ReactNode[] {
+  const out: ReactNode[] = [];
+  let run: HtmlNode[] = [];
+  const flush = () => {
+    const inline = run.map((node, i) => renderInline(node, style, hooks, `${key}.${out.length}.${i}`));
+    run = [];
+    if (inline.every((part) => part === null || (typeof part === 'string' && !part.trim()))) return;
+    out.push(
+      <Text key={`${key}.${out.length}`} style={style}>
+        {inline}
+      </Text>,
+    );
+  };
+  for (const node of nodes) {
+    if (isElement(node) && SKIPPED.has(node.name)) continue;
+    if (isBlock(node)) {
+      flush();
+      out.push(renderGuarded(node as HtmlElement, style, hooks, `${key}.${out.length}`));
+    } else {
+      run.push(node);
+    }
+  }
+  flush();
+  return out;
+}
+
+function elementCss(element: HtmlElement, hooks: HtmlHooks): CssDeclarations {
+  return { ...parseInlineStyle(element.attribs.style), ...hooks.styleFor?.(element) };
+}
+
+function renderGuarded(element: HtmlElement, style: TextStyle, hooks: HtmlHooks, key: string): ReactNode {
+  try {
+    return (
+      <Fragment key={key}>{hooks.replace?.(element) ?? renderBlock(element, style, hooks, key)}</Fragment>
+    );
+  } catch (error) {
+    const shown = hooks.onError?.(element, error) ?? (
+      <Text style={style}>{`${DomUtils.getOuterHTML(element)} error: ${String(error)}`}</Text>
+    );
+    return <Fragment key={key}>{shown}</Fragment>;
+  }
+}
+
+function renderBlock(element: HtmlElement, style: TextStyle, hooks: HtmlHooks, key: string): ReactElement {
+  const css = elementCss(element, hooks);
+  if (element.name === 'img') {
+    // A picture without an address: its box keeps the width it was given, and shows nothing.
+    return <View testID="html-img" style={{ width: css.width === '100%' ? '100%' : undefined }} />;
+  }
+  if (element.name === 'hr') return <View style={styles.rule} />;
+  const own: TextStyle = { ...style, ...tagTextStyle(element.name, style), ...textStyleOf(css) };
+  const children = element.children as HtmlNode[];
+  const content =
+    element.name === 'li' ? (
+      <View style={styles.item}>
+        <Text style={own}>{listMarker(element)}</Text>
+        <View style={styles.itemBody}>{renderFlow(children, own, hooks, key)}</View>
+      </View>
+    ) : (
+      renderFlow(children, own, hooks, key)
+    );
+  const box = (
+    <View
+      style={[
+        blockSpacing(element.name),
+        css['background-color'] ? { backgroundColor: css['background-color'] } : null,
+      ]}
+    >
+      {content}
+    </View>
+  );
+  const href = element.name === 'a' ? element.attribs.href : undefined;
+  if (href && hooks.onLinkPress) {
+    const open = hooks.onLinkPress;
+    return (
+      <Pressable accessibilityRole="link" onPress={() => open(href)}>
+        {box}
+      </Pressable>
+    );
+  }
+  return box;
+}
+
+function renderInline(node: HtmlNode, style: TextStyle, hooks: HtmlHooks, key: string): ReactNode {
+  if (!isElement(node)) return 'data' in node && node.type === 'text' ? collapse(node.data) : null;
+  if (node.name === 'br') return '\n';
+  try {
+    const own = { ...tagTextStyle(node.name, style), ...textStyleOf(elementCss(node, hooks)) };
+    const children = (node.children as HtmlNode[]).map((child, i) =>
+      renderInline(child, style, hooks, `${key}.${i}`),
+    );
+    const href = node.name === 'a' ? node.attribs.href : undefined;
+    const open = href && hooks.onLinkPress ? () => hooks.onLinkPress?.(href) : undefined;
+    return (
+      <Text key={key} style={own} onPress={open} accessibilityRole={href ? 'link' : undefined}>
+        {children}
+      </Text>
+    );
+  } catch (error) {
+    return (
+      <Fragment key={key}>
+        {hooks.onError?.(node, error) ?? `${DomUtils.getOuterHTML(node)} error: ${String(error)}`}
+      </Fragment>
+    );
+  }
+}
+
+function listMarker(item: HtmlElement): string {
+  const list = item.parent as HtmlElement | null;
+  if (list?.name !== 'ol') return '• ';
+  const items = list.children.filter(
+    (child) => isElement(child as HtmlNode) && (child as HtmlElement).name === 'li',
+  );
+  return `${items.indexOf(item) + 1}. `;
+}
+
+function blockSpacing(name: string) {
+  if (name === 'p' || name in HEADING_SCALE || name === 'ul' || name === 'ol' || name === 'blockquote')
+    return styles.paragraph;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  paragraph: { marginVertical: 8 },
+  item: { flexDirection: 'row' },
+  itemBody: { flex: 1 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#7F7F7F', marginVertical: 8 },
+});

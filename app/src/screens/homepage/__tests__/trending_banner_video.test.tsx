@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+
+import { createdPlayers } from '../../../../test/mocks/expo_video';
+import { devPost, startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { HomeTiles } from '../home_tiles';
+import { TrendingBannerVideo } from '../trending_banner_video';
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
+  createdPlayers.length = 0;
+});
+
+const renderOnFreshStore = (element: React.ReactElement) =>
+  render(<Provider store={createStore()}>{element}</Provider>);
+
+describe('TrendingBannerVideo', () => {
+  test('shows its texts at once and plays the video muted, looping, without controls once ready', async () => {
+    renderOnFreshStore(<TrendingBannerVideo />);
+
+    expect(await screen.findByText('Trending')).toBeTruthy();
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    const [player] = createdPlayers;
+    expect(player).toMatchObject({ muted: true, volume: 0, loop: true, playing: true });
+    expect(String(player?.source)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
+
+    act(() => player?.becomeReady());
+    expect(screen.getByTestId('video-view').props).toMatchObject({
+      nativeControls: false,
+      contentFit: 'fill',
+    });
+  });
+
+  test.each([
+    ['a server error page', { status: 500, body: '<html>Server Error</html>' }],
+    ['a reply without banners', { status: 200, body: '{"status":"success","data":[]}' }],
+  ])('is absent after %s, and no player is made', async (_case, fault) => {
+    await devPost(server, '/dev/faults', { route: '/api/fetch_trending_video_banners/', ...fault });
+    renderOnFreshStore(<TrendingBannerVideo />);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByTestId('trending-banner')).toBeNull();
+    expect(createdPlayers).toHaveLength(0);
+  });
+});
+
+describe('HomeTiles', () => {
+  test('the month tile is an empty box while its banner fails; membership and the book still show', async () => {
+    await devPost(server, '/dev/faults', { route: '/api/potmo/fetch_banner/', status: 500, body: 'down' });
+    renderOnFreshStore(<HomeTiles />);
+
+    expect(await screen.findByTestId('potm-tile-empty')).toBeTruthy();
+    expect(screen.getByLabelText('Membership')).toBeTruthy();
+    expect(screen.getByLabelText('Kitabu')).toBeTruthy();
+    expect(screen.queryByLabelText('Player of the Month')).toBeNull();
+  });
+});

@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { h } from '../../theme/sizer';
+
+const BOXES = [0, 1, 2, 3, 4];
+
+/** Five grey boxes with a moving highlight while the news loads. */
+export function NewsPlaceholders() {
+  const sweep = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0.35, 0] });
+  return (
+    <View style={styles.block} testID="news-loading" accessibilityLabel="Loading news">
+      {BOXES.map((i) => (
+        <View key={i} style={styles.box}>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, { opacity }]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: h(30), width: '100%', overflow: 'hidden' },
+  box: {
+    height: h(30),
+    width: '100%',
+    borderRadius: 5,
+    marginBottom: h(2),
+    backgroundColor: '#393939',
+    overflow: 'hidden',
+  },
+  highlight: { backgroundColor: '#C2C2C2' },
+});

@@ -1,0 +1,88 @@
+import { useAtomValue } from 'jotai';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asyncValueAtom } from '../../providers/async/async_value_atom';
+import { fetchTrendingBannerVideoProvider } from '../../providers/videos/videos_provider';
+import { colors } from '../../theme/colors';
+import { h, sp, w } from '../../theme/sizer';
+
+const GREY = '#C2C2C2';
+const bannerReply = asyncValueAtom(fetchTrendingBannerVideoProvider);
+
+interface Banner {
+  videoUrl?: string;
+  title: string;
+  subtitle: string;
+}
+
+/** The first banner of the reply; a reply without one shows no banner. */
+function firstBanner(reply: unknown): Banner | undefined {
+  const data = (reply as { data?: unknown } | null)?.data;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  if (typeof first !== 'object' || first === null) return undefined;
+  const { video_url, banner_title, banner_subtitle } = first as Record<string, unknown>;
+  return {
+    videoUrl: typeof video_url === 'string' ? video_url : undefined,
+    title: typeof banner_title === 'string' ? banner_title : '',
+    subtitle: typeof banner_subtitle === 'string' ? banner_subtitle : '',
+  };
+}
+
+/** The home page's muted, looping trending video with its title over it. */
+export function TrendingBannerVideo() {
+  const reply = useAtomValue(bannerReply);
+  const banner = reply.status === 'data' ? firstBanner(reply.value) : undefined;
+  if (!banner) return null;
+  return (
+    <View style={styles.box} testID="trending-banner">
+      {banner.videoUrl ? <BannerVideo url={banner.videoUrl} /> : null}
+      <LinearGradient colors={[colors.card, 'transparent']} style={styles.shade} pointerEvents="none" />
+      <Text style={[styles.trending, { top: h(19.5) }]}>Trending</Text>
+      <Text style={[styles.title, { top: h(21.5) }]} numberOfLines={1}>
+        {banner.title}
+      </Text>
+      <Text style={[styles.subtitle, { top: h(26.3) }]} numberOfLines={1}>
+        {banner.subtitle}
+      </Text>
+    </View>
+  );
+}
+
+function BannerVideo({ url }: { url: string }) {
+  const _videoPlayerController1 = useVideoPlayer(url, (player) => {
+    player.volume = 0;
+    player.muted = true;
+    player.loop = true;
+    player.play();
+  });
+  const [initialised, setInitialised] = useState(_videoPlayerController1.status === 'readyToPlay');
+  useEffect(() => {
+    const subscription = _videoPlayerController1.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') setInitialised(true);
+    });
+    return () => subscription.remove();
+  }, [_videoPlayerController1]);
+  if (!initialised) return null;
+  return (
+    <VideoView
+      player={_videoPlayerController1}
+      nativeControls={false}
+      contentFit="fill"
+      style={StyleSheet.absoluteFill}
+      accessible={false}
+    />
+  );
+}
+
+const text = { position: 'absolute', left: w(3), right: w(3) } as const;
+
+const styles = StyleSheet.create({
+  box: { height: h(30), width: '100%', marginTop: h(1), borderRadius: 8, overflow: 'hidden' },
+  shade: { position: 'absolute', top: h(20), height: h(15), left: 0, right: 0 },
+  trending: { ...text, color: GREY, fontSize: sp(14), fontWeight: '700' },
+  title: { ...text, color: colors.deepGold, fontSize: sp(20) },
+  subtitle: { ...text, color: GREY, fontSize: sp(14), fontWeight: '700' },
+});

@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { useStore } from 'jotai';
+import * as Linking from 'expo-linking';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { DomUtils } from 'htmlparser2';
+
+import { HtmlView, type HtmlElement, type HtmlHooks } from '../../common/html_renderer/html_view';
+import { goRotuerProvider } from '../../providers/router/go_router_provider';
+import { colors } from '../../theme/colors';
+import { fastCachedNetwrokImageProvider } from '../../Widget/image_widget/image_widget';
+
+const BODY_TEXT = { color: '#E8ECF4', fontSize: 18, fontWeight: '300' } as const;
+const PICTURE_STYLE = { width: '100%', height: 'auto', 'object-fit': 'cover' } as const;
+
+/** Opens a link from the body only when some application can show it. */
+async function openLinkWhenPossible(href: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(href)) await Linking.openURL(href);
+  } catch {
+    // Nothing to show: the fan stays on the article.
+  }
+}
+
+const bodyHooks: HtmlHooks = {
+  styleFor: (element) => (element.name === 'img' ? PICTURE_STYLE : undefined),
+  replace: (element) => {
+    const src = element.name === 'img' ? element.attribs.src : undefined;
+    return src === undefined ? undefined : <BodyPicture src={src} />;
+  },
+  onError: (element: HtmlElement, error) => (
+    <Text style={BODY_TEXT}>{`${DomUtils.getOuterHTML(element)} error: ${String(error)}`}</Text>
+  ),
+  onLinkPress: (href) => void openLinkWhenPossible(href),
+};
+
+/** The article's HTML as native text and pictures. */
+export function NewsBody({ content }: { content: string }) {
+  return <HtmlView html={content} baseStyle={BODY_TEXT} hooks={bodyHooks} />;
+}
+
+/** A picture of the body at the page's full width; a tap shows it full screen. */
+function BodyPicture({ src }: { src: string }) {
+  const store = useStore();
+  const [aspectRatio, setAspectRatio] = useState(16 / 9);
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Picture"
+      testID="news-body-picture"
+      onPress={() => store.get(goRotuerProvider).push('photoViewNetworkPage', { extra: src })}
+      style={[styles.picture, { aspectRatio }]}
+    >
+      <Image
+        source={fastCachedNetwrokImageProvider(src)}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="disk"
+        onLoad={({ source }) => {
+          if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
+        }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', backgroundColor: colors.gold, marginVertical: 8 },
+});
