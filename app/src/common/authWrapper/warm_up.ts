@@ -4,6 +4,8 @@ import type { AppStore } from '../../providers/app_store';
 import { languageProvider } from '../../providers/language/language_provider';
 import { initialDataProvider } from '../../providers/initial_data/initial_data_provider';
 import { fetchPotmPlayersProvider } from '../../providers/potm/player/potm_players_provider';
+import { firebaseNewsProvider } from '../../providers/news/news_provider';
+import { fetchTrendingBannerVideoProvider } from '../../providers/videos/videos_provider';
 import { goRotuerProvider } from '../../providers/router/go_router_provider';
 import {
   getMemberIDProvider,
@@ -30,7 +32,9 @@ export function warmUp(store: AppStore, holders: ReadonlyArray<Atom<unknown>>): 
 export const rootWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
   languageProvider,
   isLoggedInProvider,
+  fetchTrendingBannerVideoProvider,
   goRotuerProvider,
+  firebaseNewsProvider,
 ];
 
 /** The gate's reads while the splash shows. */

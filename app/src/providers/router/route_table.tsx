@@ -9,6 +9,8 @@ import { WelcomePage } from '../../screens/authentication/welcome_page';
 import { RoutePlaceholder } from '../../common/route_placeholder/route_placeholder';
 import { PhotoViewNetworkPage, photoUrlFromArgs } from '../../common/photoview/photo_view_network_page';
 import { Submenu } from '../../screens/navigation_bar/submenu';
+import { NewsDetailsPage, newsDetailsFromArgs } from '../../screens/news/news_details';
+import { NewsMorePage } from '../../screens/news/news_more_page';
 import { SettingsPage } from '../../screens/settings/settings_page';
 import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
@@ -32,8 +34,8 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   loginPage: () => <LoginPage />,
   welcomeLoginPage: () => <WelcomeLoginPage />,
   subMenuPage: (args) => <Submenu index={parseTabIndex(args)} />,
-  newsMorePage: placeholder('newsMorePage'),
-  newsDetailsPage: placeholder('newsDetailsPage'),
+  newsMorePage: () => <NewsMorePage />,
+  newsDetailsPage: (args) => <NewsDetailsPage {...newsDetailsFromArgs(args)} />,
   registerMemberPage: placeholder('registerMemberPage'),
   branchDetailsPage: placeholder('branchDetailsPage'),
   branchMembersPage: placeholder('branchMembersPage'),

@@ -14,13 +14,14 @@ import { settings } from '../../config/settings';
 import { languageProvider } from '../../providers/language/language_provider';
 import { colors } from '../../theme/colors';
 import { h } from '../../theme/sizer';
+import { NewHomePage } from '../homepage/new_home_page';
 import { BottomBar } from './bottom_bar';
 
 export const VIDEOS_TAB = 3;
 
 // Tab pages in tab order; each is built afresh when its tab is selected.
 const tabPages: ReadonlyArray<() => ReactElement> = [
-  () => <RoutePlaceholder name="NewHomePage" />,
+  () => <NewHomePage />,
   () => <RoutePlaceholder name="TeamSquadPage" />,
   () => <RoutePlaceholder name="MatchesPage" />,
   () => <RoutePlaceholder name="TvScreen" />,

@@ -21,7 +21,7 @@ describe('Submenu', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Nyumbani' }));
 
-    expect(screen.getByTestId('placeholder-NewHomePage')).toBeTruthy();
+    expect(screen.getByTestId('newHomePage')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-TvScreen')).toBeNull();
     expect(screen.queryByLabelText('YouTube')).toBeNull();
   });

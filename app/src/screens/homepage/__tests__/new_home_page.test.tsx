@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+
+import {
+  clearProject,
+  closeFirestore,
+  describeWithEmulator,
+  emulatorFirestore,
+  seedDocuments,
+} from '../../../../test/support/firestore_emulator';
+import { newsArticles } from '../../../../test/support/news_fixtures';
+import { startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { firestoreProvider } from '../../../providers/firestore/firestore_provider';
+import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '../../../providers/news/news_provider';
+import { NewHomePage } from '../new_home_page';
+
+const PROJECT = 'demo-home-page';
+
+describeWithEmulator('NewHomePage', () => {
+  const db = emulatorFirestore(PROJECT);
+  let server: StandIn;
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(async () => {
+    await server.close();
+    await closeFirestore(db);
+  });
+  beforeEach(() => clearProject(PROJECT));
+
+  function renderHome() {
+    const store = createStore();
+    store.set(firestoreProvider, db);
+    render(
+      <Provider store={store}>
+        <NewHomePage />
+      </Provider>,
+    );
+    return store;
+  }
+
+  const cards = () => screen.queryAllByTestId(/^news-card-/);
+
+  test.each([
+    [35, 20],
+    [3, 3],
+  ])('with %i articles loaded it shows %i cards, newest first', async (stored, shown) => {
+    await seedDocuments(PROJECT, newsArticles(stored));
+    const store = renderHome();
+    await screen.findByTestId('news-card-n01', {}, { timeout: 8000 });
+    await act(() => store.get(firebaseNewsNotifierProvider).loadMore(20));
+
+    expect(store.get(firebaseNewsProvider)).toMatchObject({ value: { length: stored } });
+    expect(cards()).toHaveLength(shown);
+    expect(cards()[0]).toHaveProp('testID', 'news-card-n01');
+    expect(cards().at(-1)).toHaveProp('testID', `news-card-n${String(shown).padStart(2, '0')}`);
+  });
+
+  test('a card without title or image shows "No Title" on an empty picture area', async () => {
+    await seedDocuments(PROJECT, [{ path: 'news/bare', fields: { created_at: new Date() } }]);
+    renderHome();
+
+    const card = await screen.findByTestId('news-card-bare', {}, { timeout: 8000 });
+    expect(within(card).getByText('No Title')).toBeTruthy();
+    expect(within(card).getByText('No Content')).toBeTruthy();
+    expect(within(card).queryByTestId('image-widget-placeholder')).toBeNull();
+  });
+
+  test('"More News" shows only while the list stands exactly at its end', async () => {
+    await seedDocuments(PROJECT, newsArticles(3));
+    renderHome();
+    await screen.findByTestId('news-card-n01', {}, { timeout: 8000 });
+    const list = screen.getByTestId('newHomePage').children[0] as Parameters<typeof fireEvent.scroll>[0];
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+
+    scrollTo(1199);
+    expect(screen.queryByText('More News')).toBeNull();
+    scrollTo(1200);
+    expect(screen.getByText('More News')).toBeTruthy();
+    scrollTo(1100);
+    expect(screen.queryByText('More News')).toBeNull();
+  });
+
+  test('a failed load shows "Failed to load news" with "Refresh", which loads again', async () => {
+    await seedDocuments(PROJECT, newsArticles(2));
+    const store = createStore();
+    const broken = emulatorFirestore(`${PROJECT}-closed`);
+    await closeFirestore(broken);
+    store.set(firestoreProvider, broken);
+    render(
+      <Provider store={store}>
+        <NewHomePage />
+      </Provider>,
+    );
+    expect(await screen.findByText('Failed to load news', {}, { timeout: 8000 })).toBeTruthy();
+
+    store.set(firestoreProvider, db);
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByTestId('news-card-n01', {}, { timeout: 8000 })).toBeTruthy();
+  });
+});

@@ -1,0 +1,97 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { asyncValueAtom } from '../../providers/async/async_value_atom';
+import { languageProvider } from '../../providers/language/language_provider';
+import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '../../providers/news/news_provider';
+import { goRotuerProvider } from '../../providers/router/go_router_provider';
+import { userNameProvider } from '../../providers/session/session_providers';
+import { colors } from '../../theme/colors';
+import { h, sp, w } from '../../theme/sizer';
+import { MoreNewsButton } from '../news/more_news_button';
+import { NewsCard } from '../news/news_card';
+import { NewsLoadFailure } from '../news/news_load_failure';
+import { useAtListEnd } from '../news/use_at_list_end';
+import { HomeTiles } from './home_tiles';
+import { NewsPlaceholders } from './news_placeholders';
+import { TrendingBannerVideo } from './trending_banner_video';
+
+const HOME_CARDS = 20;
+const userName = asyncValueAtom(userNameProvider);
+
+/** The Home tab: greeting, trending video, tiles and the latest news. */
+export function NewHomePage() {
+  const store = useStore();
+  const language = useAtomValue(languageProvider);
+  const news = useAtomValue(firebaseNewsProvider);
+  const [atListEnd, _onScroll] = useAtListEnd();
+  const [refreshing, setRefreshing] = useState(false);
+  const router = () => store.get(goRotuerProvider);
+  const refreshNews = () => store.get(firebaseNewsNotifierProvider).refreshNews();
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void refreshNews().finally(() => setRefreshing(false));
+  };
+
+  return (
+    <View style={styles.page} testID="newHomePage">
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        onScroll={_onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.gold} />
+        }
+      >
+        <Greeting welcome={language.translate('Welcome')} />
+        <TrendingBannerVideo />
+        <HomeTiles />
+        <View style={styles.header}>
+          <Text style={styles.latest} accessibilityRole="header">
+            {language.translate('Latest News')}
+          </Text>
+          <Pressable accessibilityRole="link" onPress={() => router().push('newsMorePage')} hitSlop={8}>
+            <Text style={styles.more}>{language.translate('More')}</Text>
+          </Pressable>
+        </View>
+        {news.status === 'loading' && <NewsPlaceholders />}
+        {news.status === 'error' && <NewsLoadFailure onRefresh={() => void refreshNews()} />}
+        {news.status === 'data' &&
+          news.value
+            .slice(0, HOME_CARDS)
+            .map((item, i) => <NewsCard key={String(item.id ?? i)} item={item} showLikes />)}
+        <View style={{ height: h(1) }} />
+      </ScrollView>
+      {atListEnd && <MoreNewsButton onPress={() => router().push('newsMorePage')} />}
+    </View>
+  );
+}
+
+function Greeting({ welcome }: { welcome: string }) {
+  const name = useAtomValue(userName);
+  return (
+    <Text style={styles.greeting}>
+      {welcome}! <Text style={styles.name}>{name.status === 'data' ? name.value : ''}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1 },
+  content: { paddingHorizontal: w(3) },
+  greeting: { color: colors.gold, fontSize: sp(14) },
+  name: { fontSize: sp(18) },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: h(2),
+    marginBottom: h(1.4),
+  },
+  latest: { color: colors.gold, fontSize: sp(16) },
+  more: { color: colors.gold, fontSize: sp(15) },
+});

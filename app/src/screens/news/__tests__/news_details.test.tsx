@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { deleteDoc, doc } from 'firebase/firestore';
+import { createStore, Provider } from 'jotai';
+
+import {
+  clearProject,
+  closeFirestore,
+  describeWithEmulator,
+  emulatorFirestore,
+  seedDocuments,
+} from '../../../../test/support/firestore_emulator';
+import { seedSession } from '../../../../test/support/render_app';
+import { firestoreProvider } from '../../../providers/firestore/firestore_provider';
+import { goRotuerProvider } from '../../../providers/router/go_router_provider';
+import { userIdProvider } from '../../../providers/session/session_providers';
+import { NewsDetailsPage } from '../news_details';
+
+const PROJECT = 'demo-news-details';
+const ARTICLE = {
+  id: 'a1',
+  title: 'Derby day',
+  content: '<p>Full report</p>',
+  image: 'https://club.example/header.jpg',
+  createdAt: new Date(2026, 2, 5, 16, 30),
+};
+
+describeWithEmulator('NewsDetailsPage', () => {
+  const db = emulatorFirestore(PROJECT);
+  afterAll(() => closeFirestore(db));
+  beforeEach(async () => {
+    await clearProject(PROJECT);
+    await seedDocuments(PROJECT, [{ path: 'news/a1', fields: { title: ARTICLE.title } }]);
+  });
+
+  async function renderArticle(userId: string) {
+    await seedSession({ user_id: userId });
+    const store = createStore();
+    store.set(firestoreProvider, db);
+    await store.get(userIdProvider);
+    render(
+      <Provider store={store}>
+        <NewsDetailsPage {...ARTICLE} />
+      </Provider>,
+    );
+    return store;
+  }
+
+  const heart = () => screen.getByTestId('like-button');
+  const likedNow = async (liked: boolean, count: number) => {
+    await screen.findByRole('button', { name: liked ? 'Unlike' : 'Like' }, { timeout: 8000 });
+    expect(await screen.findByText(String(count))).toBeTruthy();
+  };
+
+  test('shows the date and the body; the header picture opens the viewer with the article picture', async () => {
+    const store = await renderArticle('1');
+    const push = jest.spyOn(store.get(goRotuerProvider), 'push').mockImplementation(() => undefined);
+
+    expect(screen.getByText('16:30 05.03.2026')).toBeTruthy();
+    expect(screen.getByText('Full report')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Article picture'));
+    expect(push).toHaveBeenCalledWith('photoViewNetworkPage', { extra: ARTICLE.image });
+  });
+
+  test('the heart follows the like document, whoever writes it', async () => {
+    await renderArticle('1');
+    await likedNow(false, 0);
+
+    // Another phone of the same fan likes the article: the heart fills without a press here.
+    await act(() => seedDocuments(PROJECT, [{ path: 'news/a1/likes/1', fields: { timestamp: new Date() } }]));
+    await likedNow(true, 1);
+
+    fireEvent.press(heart());
+    await likedNow(false, 0);
+
+    await act(() => seedDocuments(PROJECT, [{ path: 'news/a1/likes/7', fields: { timestamp: new Date() } }]));
+    await likedNow(false, 1);
+    await act(() => deleteDoc(doc(db, 'news/a1/likes/7')));
+    await likedNow(false, 0);
+  });
+
+  test('a like that cannot be written leaves the heart as it was', async () => {
+    // No signed-in fan: the like document has no id to be written under.
+    await renderArticle('');
+    await likedNow(false, 0);
+
+    fireEvent.press(heart());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByRole('button', { name: 'Like' })).toBeTruthy();
+    expect(screen.getByTestId('like-count')).toHaveTextContent('0');
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { CommentSection } from '../../common/comments/comments_widget';
+import { showOverlay } from '../../common/overlay/overlay_entries';
+import type { AppStore } from '../../providers/app_store';
+import { h } from '../../theme/sizer';
+
+const INITIAL = 75;
+const MIN = 50;
+const MAX = 90;
+
+/** Opens an article's comments in a sheet that the fan can drag between half and most of the screen. */
+export function _showCommentSheet(store: AppStore, itemId: string): Promise<void> {
+  return showOverlay(store, (close) => <CommentSheet itemId={itemId} onClose={close} />);
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+function CommentSheet({ itemId, onClose }: { itemId: string; onClose: () => void }) {
+  const keyboard = useKeyboardHeight();
+  const size = useRef(new Animated.Value(h(INITIAL))).current;
+  const drag = useRef({ start: h(INITIAL), current: h(INITIAL) }).current;
+  const handle = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        drag.start = drag.current;
+      },
+      onPanResponderMove: (_event, state) => {
+        drag.current = Math.min(h(MAX), Math.max(h(MIN), drag.start - state.dy));
+        size.setValue(drag.current);
+      },
+    }),
+  ).current;
+
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close comments" />
+        <Animated.View
+          style={[styles.sheet, { height: size, paddingBottom: keyboard }]}
+          testID="comment-sheet"
+          aria-modal
+        >
+          <View style={styles.handleArea} {...handle.panHandlers} accessibilityLabel="Resize comments">
+            <View style={styles.handle} />
+          </View>
+          <View style={styles.section}>
+            <CommentSection itemId={itemId} isVideo={false} />
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 8 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#D3D3D3' },
+  section: { flex: 1 },
+});

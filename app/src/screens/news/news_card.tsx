@@ -1,0 +1,93 @@
+import { useStore } from 'jotai';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useStreamValue } from '../../common/hooks/use_stream_value';
+import { stripHtmlAndTruncate } from '../../common/html/strip_html';
+import { ClockIcon, CommentIcon, HeartIcon } from '../../common/icons/icons';
+import { timeAgo } from '../../common/time/time_ago';
+import { firebaseNewsNotifierProvider, type NewsItem } from '../../providers/news/news_provider';
+import { colors } from '../../theme/colors';
+import { h, sp, w } from '../../theme/sizer';
+import { imageWidget } from '../../Widget/image_widget/image_widget';
+import { newsCardFields } from './news_card_fields';
+import { openNewsDetails } from './open_news_details';
+
+const GREY = '#C2C2C2';
+
+/** One article in a list; the home page's cards also show the live like count. */
+export function NewsCard({ item, showLikes }: { item: NewsItem; showLikes: boolean }) {
+  const store = useStore();
+  const card = newsCardFields(item);
+  return (
+    <Pressable
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={card.title}
+      testID={`news-card-${card.id}`}
+      onPress={() => openNewsDetails(store, card)}
+    >
+      <View style={styles.picture}>{card.image ? imageWidget(card.image, h(20), w(94)) : null}</View>
+      <Text style={styles.title}>{card.title}</Text>
+      <Text style={styles.content} numberOfLines={2}>
+        {stripHtmlAndTruncate(card.content)}
+      </Text>
+      <View style={styles.footer}>
+        <View style={styles.row}>
+          <ClockIcon size={sp(13)} color={GREY} />
+          <Text style={styles.meta}>{timeAgo(Date.now() - card.createdAt.getTime())}</Text>
+          {!showLikes && <View style={{ width: w(3) }} />}
+          {!showLikes && <CommentCount count={card.commentCount} />}
+        </View>
+        {showLikes && (
+          <View style={styles.row}>
+            <CommentCount count={card.commentCount} />
+            <LikeCount newsId={card.id} />
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+function CommentCount({ count }: { count: number }) {
+  return (
+    <View style={styles.row} accessibilityLabel={`${count} comments`}>
+      <CommentIcon size={sp(13)} color={GREY} />
+      <Text style={styles.meta}>{count}</Text>
+    </View>
+  );
+}
+
+function LikeCount({ newsId }: { newsId: string }) {
+  const store = useStore();
+  const likes = useStreamValue(
+    () => store.get(firebaseNewsNotifierProvider).getLikesCountStream(newsId),
+    0,
+    newsId,
+  );
+  return (
+    <View style={styles.row} accessibilityLabel={`${likes} likes`}>
+      <HeartIcon size={sp(13)} color={GREY} />
+      <Text style={styles.meta} testID={`like-count-${newsId}`}>
+        {likes}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', marginBottom: h(2) },
+  picture: {
+    height: h(20),
+    width: '100%',
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.card,
+    marginBottom: h(1),
+  },
+  title: { color: colors.deepGold, fontSize: sp(16) },
+  content: { color: 'rgba(255,255,255,0.8)', fontSize: sp(14) },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  meta: { color: GREY, fontSize: sp(13) },
+});

@@ -1,0 +1,119 @@
+import { useStore } from 'jotai';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { formatDate } from '../../common/datetime/date_format';
+import { useStreamValue } from '../../common/hooks/use_stream_value';
+import { HeartFilledIcon, HeartIcon } from '../../common/icons/icons';
+import { firebaseNewsNotifierProvider } from '../../providers/news/news_provider';
+import { goRotuerProvider } from '../../providers/router/go_router_provider';
+import type { RouteArgs } from '../../providers/router/route_args';
+import { colors } from '../../theme/colors';
+import { h, w } from '../../theme/sizer';
+import { imageWidget } from '../../Widget/image_widget/image_widget';
+import { _showCommentSheet } from './comment_sheet';
+import { NewsBody } from './news_body';
+import { NewsTopBar } from './news_top_bar';
+
+export interface NewsDetailsInput {
+  id: string;
+  title: string;
+  content: string;
+  image: string;
+  /** Absent when the page was opened from an address alone, as after a browser reload. */
+  createdAt?: Date;
+}
+
+export function newsDetailsFromArgs(args: RouteArgs): NewsDetailsInput {
+  return {
+    id: args.text('id'),
+    title: args.text('title'),
+    content: args.text('content'),
+    image: args.text('image'),
+    createdAt: args.extra instanceof Date ? args.extra : undefined,
+  };
+}
+
+/** One article: picture, title, date, the live like row, the body and its comments. */
+export function NewsDetailsPage({ id, title, content, image, createdAt }: NewsDetailsInput) {
+  const store = useStore();
+  return (
+    <SafeAreaView style={styles.page} testID="newsDetailsPage">
+      <NewsTopBar title="" />
+      <ScrollView contentContainerStyle={styles.list}>
+        <Pressable
+          style={styles.header}
+          accessibilityRole="imagebutton"
+          accessibilityLabel="Article picture"
+          onPress={() => store.get(goRotuerProvider).push('photoViewNetworkPage', { extra: image })}
+        >
+          {imageWidget(image, h(30), w(92))}
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={{ height: h(1) }} />
+        <View style={styles.row}>
+          <Text style={styles.date}>{createdAt ? formatDate(createdAt) : ''}</Text>
+          <LikeRow id={id} />
+        </View>
+        <View style={{ height: h(2) }} />
+        <NewsBody content={content} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Pressable
+          style={styles.comments}
+          accessibilityRole="button"
+          onPress={() => void _showCommentSheet(store, id)}
+        >
+          <Text style={styles.commentsLabel}>Show Comments</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The heart follows the fan's like document; a press only asks for the change. */
+function LikeRow({ id }: { id: string }) {
+  const store = useStore();
+  const notifier = () => store.get(firebaseNewsNotifierProvider);
+  const liked = useStreamValue(() => notifier().getUserLikeStream(id), false, id);
+  const likes = useStreamValue(() => notifier().getLikesCountStream(id), 0, id);
+  const Heart = liked ? HeartFilledIcon : HeartIcon;
+  return (
+    <View style={styles.likes}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={liked ? 'Unlike' : 'Like'}
+        accessibilityState={{ selected: liked }}
+        testID="like-button"
+        hitSlop={8}
+        onPress={() =>
+          void notifier()
+            .toggleLike(id)
+            .catch(() => undefined)
+        }
+      >
+        <Heart size={24} color={colors.gold} />
+      </Pressable>
+      <Text style={styles.count} testID="like-count">
+        {likes}
+      </Text>
+      <View style={{ width: w(2) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  list: { paddingHorizontal: w(4), paddingVertical: h(1) },
+  header: { height: h(30), width: '100%', borderRadius: 8, overflow: 'hidden', marginBottom: h(3) },
+  title: { color: colors.gold, fontSize: 20, fontWeight: '600' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  date: { color: '#BCBCBC', fontSize: 15 },
+  likes: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  count: { color: colors.gold },
+  bottom: { paddingVertical: h(2), alignItems: 'center' },
+  comments: { backgroundColor: colors.green, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
+  commentsLabel: { color: colors.white, fontWeight: '700' },
+});

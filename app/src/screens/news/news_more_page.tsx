@@ -1,0 +1,88 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '../../providers/news/news_provider';
+import { colors } from '../../theme/colors';
+import { h, w } from '../../theme/sizer';
+import { MoreNewsButton } from './more_news_button';
+import { NewsCard } from './news_card';
+import { NewsLoadFailure } from './news_load_failure';
+import { NewsSearchField } from './news_search_field';
+import { NewsTopBar } from './news_top_bar';
+import { useAtListEnd } from './use_at_list_end';
+
+/** "Habari Zote": every loaded article, searchable, growing by 20 on request. */
+export function NewsMorePage() {
+  const store = useStore();
+  const news = useAtomValue(firebaseNewsProvider);
+  const [search, setSearch] = useState('');
+  const [atListEnd, _onScroll] = useAtListEnd();
+  const [refreshing, setRefreshing] = useState(false);
+  const notifier = () => store.get(firebaseNewsNotifierProvider);
+
+  const onSearchChanged = (text: string) => {
+    setSearch(text);
+    if (text) notifier().searchNews(text);
+    else void notifier().clearSearch();
+  };
+  const onClear = () => {
+    setSearch('');
+    void notifier().clearSearch();
+  };
+  const onRefresh = () => {
+    setRefreshing(true);
+    void notifier()
+      .refreshNews()
+      .finally(() => setRefreshing(false));
+  };
+  const onMoreNews = () => {
+    const current = store.get(firebaseNewsProvider);
+    const shown = current.status === 'data' ? current.value.length : 0;
+    // A failed load leaves the list as it was; there is nothing to tell the fan.
+    void notifier()
+      .loadMore(shown)
+      .catch(() => undefined);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="newsMorePage">
+      <NewsTopBar title="Habari Zote" />
+      <View style={styles.column}>
+        <NewsSearchField value={search} onChange={onSearchChanged} onClear={onClear} />
+        <View style={{ height: h(1) }} />
+        {news.status === 'loading' && (
+          <View style={styles.centre}>
+            <ActivityIndicator color={colors.gold} accessibilityLabel="Loading news" />
+          </View>
+        )}
+        {news.status === 'error' && (
+          <View style={styles.centre}>
+            <NewsLoadFailure onRefresh={() => void notifier().refreshNews()} />
+          </View>
+        )}
+        {news.status === 'data' && (
+          <FlatList
+            testID="news-more-list"
+            data={news.value}
+            keyExtractor={(item, i) => String(item.id ?? i)}
+            renderItem={({ item }) => <NewsCard item={item} showLikes={false} />}
+            onScroll={_onScroll}
+            scrollEventThrottle={16}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.gold} />
+            }
+          />
+        )}
+      </View>
+      {news.status === 'data' && atListEnd && <MoreNewsButton onPress={onMoreNews} />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  column: { flex: 1, paddingHorizontal: w(3) },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
