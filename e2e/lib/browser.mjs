@@ -75,3 +75,14 @@ export async function standIn(path, body) {
   if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
   return response.json();
 }
+
+/**
+ * Opens the app as `fan` signed in on this browser: the session keys in storage, and the account bound to
+ * this browser's device id, so that the gate's device check lets the fan in.
+ */
+export async function openAsSignedInFan(page, fan) {
+  const deviceID = `web-journey-${fan.user_id}`;
+  await standIn('/dev/devices/bind', { username: fan.phone_number, deviceID });
+  await page.addInitScript((id) => localStorage.setItem('orindo_web_device_id', id), deviceID);
+  await openWithStorage(page, { logged: true, ...fan });
+}

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openAsSignedInFan, screenshot, withPhone } from '../lib/browser.mjs';
+
+const JOURNEY = 'news';
+const FAN = { user_id: '2', phone_number: '0754000111', user_name: 'Zawadi Kimaro' };
+const FIRST_CARD_BUDGET_MS = 300;
+
+const visible = (locator) => locator.locator('visible=true');
+
+describe('news', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  test('home news, an article with its like and comments, and the search of all news', () =>
+    withPhone(browser, JOURNEY, async (page) => {
+      await openAsSignedInFan(page, FAN);
+
+      // 1. The first card is there as soon as the shell replaces the splash.
+      await page.getByTestId('splash').waitFor();
+      await page.getByTestId('subMenuPage').waitFor({ timeout: 15000 });
+      const shellAt = Date.now();
+      const cards = page.locator('[data-testid^="news-card-"]');
+      await cards.first().waitFor();
+      const firstCardMs = Date.now() - shellAt;
+      assert.ok(firstCardMs <= FIRST_CARD_BUDGET_MS, `first card after ${firstCardMs} ms`);
+      console.log(`first news card ${firstCardMs} ms after the shell`);
+
+      const ids = await cards.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+      assert.equal(ids.length, 20);
+      assert.deepEqual(ids.slice(0, 3), [
+        'news-card-article-01',
+        'news-card-article-02',
+        'news-card-article-03',
+      ]);
+      const first = cards.first();
+      await first.getByLabel(/^\d+ comments$/).waitFor();
+      await first.getByLabel(/^\d+ likes$/).waitFor();
+      await screenshot(page, JOURNEY, 'home');
+
+      // 2. The article: its body as text, and the heart that raises the count by one.
+      await first.click();
+      const article = visible(page.getByTestId('newsDetailsPage'));
+      await article.getByText('How the match turned').waitFor();
+      await article.getByText('Clement Mzize levelled on 58 minutes').waitFor();
+      assert.equal(await article.locator('[data-testid="news-body-picture"]').count(), 1);
+      const count = article.getByTestId('like-count');
+      const unlike = article.getByRole('button', { name: 'Unlike' });
+      // The emulator outlives a run: start from a heart that is not filled.
+      if (await unlike.isVisible()) {
+        await unlike.click();
+        await article.getByRole('button', { name: 'Like', exact: true }).waitFor();
+      }
+      const before = Number(await count.textContent());
+      await article.getByRole('button', { name: 'Like', exact: true }).click();
+      await unlike.waitFor();
+      await page.waitForFunction(
+        (expected) => document.querySelector('[data-testid="like-count"]')?.textContent === expected,
+        String(before + 1),
+      );
+      await screenshot(page, JOURNEY, 'article');
+
+      // 3. A comment goes to the top of the list.
+      await article.getByRole('button', { name: 'Show Comments' }).click();
+      const sheet = page.getByTestId('comment-sheet');
+      await sheet.waitFor();
+      const remark = `Karibu uwanjani ${Date.now()}`;
+      await sheet.getByLabel('Add a comment...').fill(remark);
+      await sheet.getByRole('button', { name: 'Send comment' }).click();
+      await sheet.getByText(remark).waitFor();
+      assert.equal(await sheet.getByLabel('Add a comment...').inputValue(), '');
+      // Newest first: the new remark comes before every earlier one.
+      const text = (await sheet.textContent()) ?? '';
+      const earlier = ['Great result', 'Tutaonana', 'The midfield', 'Proud to be', 'Hongera sana']
+        .map((start) => text.indexOf(start))
+        .filter((at) => at >= 0);
+      assert.ok(
+        earlier.every((at) => at > text.indexOf(remark)),
+        'the new comment is not first',
+      );
+      await screenshot(page, JOURNEY, 'comments');
+      await page.getByLabel('Close comments').click({ position: { x: 10, y: 10 } });
+      await sheet.waitFor({ state: 'detached' });
+
+      // 4. Back home, then all news: a search that matches one article, then cleared.
+      await article.getByRole('button', { name: 'Back' }).click();
+      await visible(page.getByRole('link', { name: 'Zaidi' })).click();
+      const more = visible(page.getByTestId('newsMorePage'));
+      await more.getByText('Habari Zote').waitFor();
+      await more.getByLabel('Search news').fill('Mkwakwani');
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid="newsMorePage"] [data-testid^="news-card-"]').length === 1,
+      );
+      await more.getByText('Squad travels to Tanga for Sunday league clash').waitFor();
+      await screenshot(page, JOURNEY, 'search');
+      await more.getByRole('button', { name: 'Clear search' }).click();
+      assert.equal(await more.getByLabel('Search news').inputValue(), '');
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid="newsMorePage"] [data-testid^="news-card-"]').length > 1,
+      );
+    }));
+});
