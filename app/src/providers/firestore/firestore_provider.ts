@@ -1,0 +1,15 @@
+import type { Firestore } from 'firebase/firestore';
+import { atom } from 'jotai';
+
+import { firestore } from '../../platform/firestore';
+
+const chosenFirestore = atom<Firestore | null>(null);
+
+/**
+ * The Firestore client every holder uses: the default app's, created on first use, unless one was put here
+ * (a test's own project on the emulator).
+ */
+export const firestoreProvider = atom(
+  (get) => get(chosenFirestore) ?? firestore(),
+  (_get, set, client: Firestore) => set(chosenFirestore, client),
+);

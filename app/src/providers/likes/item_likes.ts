@@ -1,0 +1,67 @@
+import { collection, deleteDoc, doc, getDoc, serverTimestamp, setDoc } from 'firebase/firestore';
+
+import type { AppStore } from '../app_store';
+import type { Stream } from '../async/stream';
+import { documentStream, queryStream } from '../firestore/snapshot_streams';
+import { firestoreProvider } from '../firestore/firestore_provider';
+import { userIdProvider } from '../session/session_providers';
+import { userIdNow } from './user_id_now';
+
+/** The collections whose documents carry a "likes" subcollection. */
+export type LikedCollection = 'news' | 'videos';
+
+/**
+ * The likes of the items of one collection: one document per fan under <collection>/<item>/likes, its id
+ * the fan's user id, so a fan counts once however many phones they like from.
+ */
+export class ItemLikes {
+  constructor(
+    private readonly store: AppStore,
+    private readonly collectionName: LikedCollection,
+  ) {}
+
+  /** Live number of likes of one item. */
+  getLikesCountStream(itemId: string): Stream<number> {
+    const db = this.store.get(firestoreProvider);
+    return queryStream(
+      () => collection(db, this.collectionName, itemId, 'likes'),
+      (snapshot) => snapshot.size,
+    );
+  }
+
+  /** Live flag: the signed-in fan likes this item. False when the user id has not loaded at the call. */
+  getUserLikeStream(itemId: string): Stream<boolean> {
+    const db = this.store.get(firestoreProvider);
+    const userId = userIdNow(this.store);
+    return {
+      listen: (onValue, onError) => {
+        let stop: (() => void) | undefined;
+        let stopped = false;
+        void userId.then((id) => {
+          if (stopped) return;
+          if (id === undefined) {
+            onValue(false);
+            return;
+          }
+          stop = documentStream(
+            () => doc(db, this.collectionName, itemId, 'likes', id),
+            (snapshot) => snapshot.exists(),
+          ).listen(onValue, onError);
+        });
+        return () => {
+          stopped = true;
+          stop?.();
+        };
+      },
+    };
+  }
+
+  /** Likes the item, or takes the like back. Failures reach the caller; the like is then unchanged. */
+  async toggleLike(itemId: string): Promise<void> {
+    const userId = await this.store.get(userIdProvider);
+    const like = doc(this.store.get(firestoreProvider), this.collectionName, itemId, 'likes', userId);
+    const existing = await getDoc(like);
+    if (existing.exists()) await deleteDoc(like);
+    else await setDoc(like, { timestamp: serverTimestamp() });
+  }
+}

@@ -1,0 +1,118 @@
+import { collection, limit as limitTo, orderBy, query, type QueryDocumentSnapshot } from 'firebase/firestore';
+import { atom, type Atom } from 'jotai';
+
+import type { AppStore } from '../app_store';
+import { asyncData, asyncError, asyncLoading, type AsyncValue } from '../async/async_value';
+import type { Stream } from '../async/stream';
+import { firestoreProvider } from '../firestore/firestore_provider';
+import { firestoreReaderProvider, type FirestoreReader } from '../firestore/firestore_reader';
+import { ItemLikes } from '../likes/item_likes';
+import { filterNews } from './news_filter';
+import { newsItemOf, type NewsItem } from './news_item';
+import { notifierProvider } from './notifier_provider';
+
+export type { NewsItem } from './news_item';
+
+const PAGE_SIZE = 20;
+
+type NewsState = AsyncValue<readonly NewsItem[]>;
+
+const newsStateAtom = atom<NewsState>(asyncLoading<readonly NewsItem[]>());
+
+/**
+ * The news feed: the newest articles of "news" with their comment and like counts, filtered locally by a
+ * search text. Fetches are not serialised; whichever finishes last sets the list.
+ */
+export class FirebaseNewsNotifier {
+  private allNews: readonly NewsItem[] = [];
+  private searchQuery = '';
+  private readonly likes: ItemLikes;
+
+  constructor(private readonly store: AppStore) {
+    this.likes = new ItemLikes(store, 'news');
+    void this._publishFetch();
+  }
+
+  /** Shows the loading state, then the newest page. */
+  async refreshNews(): Promise<void> {
+    this.publish(asyncLoading());
+    await this._publishFetch();
+  }
+
+  /** Grows the list to `currentLength` + 20 with no loading state; a failure reaches the caller. */
+  async loadMore(currentLength: number): Promise<void> {
+    await this._fetchNews({ limit: currentLength + PAGE_SIZE });
+    this.publish(asyncData(this._filterNews()));
+  }
+
+  searchNews(query: string): void {
+    this.searchQuery = query;
+    this.publish(asyncData(this._filterNews()));
+  }
+
+  /** Drops the search text and fetches the newest page; the filtered list stays on screen meanwhile. */
+  async clearSearch(): Promise<void> {
+    this.searchQuery = '';
+    await this._publishFetch();
+  }
+
+  getLikesCountStream(newsId: string): Stream<number> {
+    return this.likes.getLikesCountStream(newsId);
+  }
+
+  getUserLikeStream(newsId: string): Stream<boolean> {
+    return this.likes.getUserLikeStream(newsId);
+  }
+
+  toggleLike(newsId: string): Promise<void> {
+    return this.likes.toggleLike(newsId);
+  }
+
+  private async _publishFetch(): Promise<void> {
+    try {
+      this.publish(asyncData(await this._fetchNews()));
+    } catch (error) {
+      this.publish(asyncError(error));
+    }
+  }
+
+  private async _fetchNews({ limit = PAGE_SIZE }: { limit?: number } = {}): Promise<readonly NewsItem[]> {
+    try {
+      const reader = this.store.get(firestoreReaderProvider);
+      const newest = query(
+        collection(this.store.get(firestoreProvider), 'news'),
+        orderBy('created_at', 'desc'),
+        limitTo(limit),
+      );
+      const documents = await reader.documents(newest);
+      this.allNews = await Promise.all(documents.map((document) => this._counted(reader, document)));
+      return this._filterNews();
+    } catch (error) {
+      throw new Error(`Failed to fetch news: ${String(error)}`);
+    }
+  }
+
+  // Counted by the server: a feed load costs the same whatever an article's number of likes.
+  private async _counted(reader: FirestoreReader, document: QueryDocumentSnapshot): Promise<NewsItem> {
+    const commentCount = await reader.count(collection(document.ref, 'comments'));
+    const likeCount = await reader.count(collection(document.ref, 'likes'));
+    return newsItemOf(document, commentCount, likeCount);
+  }
+
+  private _filterNews(): readonly NewsItem[] {
+    return filterNews(this.allNews, this.searchQuery);
+  }
+
+  private publish(state: NewsState): void {
+    this.store.set(newsStateAtom, state);
+  }
+}
+
+/** The run's one news notifier, created on first read (which starts the first load) and never disposed. */
+export const firebaseNewsNotifierProvider = notifierProvider((store) => new FirebaseNewsNotifier(store));
+
+/** The feed as pages watch it; reading it creates the notifier, so start-up can begin the load early. */
+export const firebaseNewsProvider: Atom<NewsState> = atom((get) => {
+  get(firebaseNewsNotifierProvider);
+  return get(newsStateAtom);
+});

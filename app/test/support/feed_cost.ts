@@ -1,0 +1,75 @@
+import { serverReader, type FirestoreReader } from '../../src/providers/firestore/firestore_reader';
+import { seedDocuments, type SeedDocument } from './firestore_emulator';
+
+export const COST_ARTICLES = 20;
+export const LIKES_PER_ARTICLE = 1000;
+export const COMMENTS_PER_ARTICLE = 50;
+
+/** Firestore bills a count as one read per started 1,000 index entries, and an empty one as one read. */
+const BILLED_ENTRIES_PER_COUNT_READ = 1000;
+
+/** A full feed page whose every article is much liked and commented. */
+export function seedCostFixture(projectId: string): Promise<void> {
+  const start = Date.UTC(2026, 0, 1);
+  const documents: SeedDocument[] = [];
+  for (let a = 0; a < COST_ARTICLES; a++) {
+    const article = `news/cost-${String(a).padStart(2, '0')}`;
+    documents.push({
+      path: article,
+      fields: { title: `Article ${a}`, content: `<p>Body ${a}</p>`, created_at: new Date(start + a * 60000) },
+    });
+    for (let l = 0; l < LIKES_PER_ARTICLE; l++) {
+      documents.push({ path: `${article}/likes/fan-${l}`, fields: { timestamp: new Date(start) } });
+    }
+    for (let c = 0; c < COMMENTS_PER_ARTICLE; c++) {
+      documents.push({
+        path: `${article}/comments/c-${c}`,
+        fields: {
+          user_id: `fan-${c}`,
+          username: `Fan ${c}`,
+          content: 'Hongera!',
+          created_at: new Date(start + c * 1000),
+          user_image: '',
+        },
+      });
+    }
+  }
+  return seedDocuments(projectId, documents);
+}
+
+export interface ReadMeter {
+  /** Queries run, and the documents they returned. */
+  queries: number;
+  documentsRead: number;
+  /** Count aggregations run, and the index entries they counted. */
+  counts: number;
+  entriesCounted: number;
+  /** What Firestore bills for all of the above, in document reads. */
+  billableReads: number;
+}
+
+/** A reader that meters what passes through it, at the boundary where the holders meet Firestore. */
+export function meteredReader(inner: FirestoreReader = serverReader): {
+  reader: FirestoreReader;
+  meter: ReadMeter;
+} {
+  const meter: ReadMeter = { queries: 0, documentsRead: 0, counts: 0, entriesCounted: 0, billableReads: 0 };
+  const reader: FirestoreReader = {
+    async documents(query) {
+      const documents = await inner.documents(query);
+      meter.queries += 1;
+      meter.documentsRead += documents.length;
+      // An empty result is still billed as one read.
+      meter.billableReads += Math.max(documents.length, 1);
+      return documents;
+    },
+    async count(query) {
+      const n = await inner.count(query);
+      meter.counts += 1;
+      meter.entriesCounted += n;
+      meter.billableReads += Math.ceil(Math.max(n, 1) / BILLED_ENTRIES_PER_COUNT_READ);
+      return n;
+    },
+  };
+  return { reader, meter };
+}

@@ -1,0 +1,100 @@
+import { deleteApp, initializeApp } from 'firebase/app';
+import { connectFirestoreEmulator, initializeFirestore, terminate, type Firestore } from 'firebase/firestore';
+
+/** "host:port" of the running emulator, or undefined when this run has none. */
+export const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST || undefined;
+
+/**
+ * `describe` for tests that need the Firestore emulator. Without one they are skipped, and said so loudly,
+ * so that a missing emulator never reads as a pass.
+ */
+export function describeWithEmulator(name: string, body: () => void): void {
+  if (emulatorHost) {
+    describe(name, body);
+    return;
+  }
+  console.warn(
+    `!!! FIRESTORE_EMULATOR_HOST is not set: "${name}" is SKIPPED. Start the emulator to run it. !!!`,
+  );
+  describe.skip(name, body);
+}
+
+/**
+ * A Firestore client of its own app and project on the emulator. Each test file takes its own project id,
+ * so files running in parallel never see each other's documents.
+ */
+export function emulatorFirestore(projectId: string, appName = projectId): Firestore {
+  const [host = '127.0.0.1', port = '8080'] = (emulatorHost ?? '').split(':');
+  const app = initializeApp({ projectId, apiKey: 'emulator' }, appName);
+  const db = initializeFirestore(app, {});
+  connectFirestoreEmulator(db, host, Number(port));
+  return db;
+}
+
+export async function closeFirestore(db: Firestore): Promise<void> {
+  await terminate(db);
+  await deleteApp(db.app);
+}
+
+/** Field values as stored; a Date becomes a timestamp. */
+export type SeedValue = string | number | boolean | Date;
+export interface SeedDocument {
+  /** "news/a1/likes/42" */
+  path: string;
+  fields: Record<string, SeedValue>;
+}
+
+const COMMIT_LIMIT = 500;
+const PARALLEL_COMMITS = 4;
+
+function restValue(value: SeedValue): Record<string, unknown> {
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
+  if (typeof value === 'string') return { stringValue: value };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+}
+
+const documentsRoot = (projectId: string) => `projects/${projectId}/databases/(default)/documents`;
+
+/**
+ * Writes documents through the emulator's REST commit endpoint, as its owner (past any rules). Much faster
+ * than the SDK for the thousands of likes the cost tests need.
+ */
+export async function seedDocuments(projectId: string, documents: readonly SeedDocument[]): Promise<void> {
+  const root = documentsRoot(projectId);
+  const chunks: SeedDocument[][] = [];
+  for (let start = 0; start < documents.length; start += COMMIT_LIMIT) {
+    chunks.push(documents.slice(start, start + COMMIT_LIMIT));
+  }
+  const commit = async (chunk: SeedDocument[]) => {
+    const response = await fetch(`http://${emulatorHost}/v1/${root}:commit`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+      body: JSON.stringify({
+        writes: chunk.map((document) => ({
+          update: {
+            name: `${root}/${document.path}`,
+            fields: Object.fromEntries(
+              Object.entries(document.fields).map(([key, value]) => [key, restValue(value)]),
+            ),
+          },
+        })),
+      }),
+    });
+    // Read every reply whole, so that its connection is released before Jest ends.
+    const reply = await response.text();
+    if (!response.ok) throw new Error(`Seeding failed: ${response.status} ${reply}`);
+  };
+  for (let next = 0; next < chunks.length; next += PARALLEL_COMMITS) {
+    await Promise.all(chunks.slice(next, next + PARALLEL_COMMITS).map(commit));
+  }
+}
+
+/** Deletes every document of the project. */
+export async function clearProject(projectId: string): Promise<void> {
+  const response = await fetch(`http://${emulatorHost}/emulator/v1/${documentsRoot(projectId)}`, {
+    method: 'DELETE',
+  });
+  await response.text();
+  if (!response.ok) throw new Error(`Clearing ${projectId} failed: ${response.status}`);
+}
