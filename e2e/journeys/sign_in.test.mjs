@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { APP_URL, launchBrowser, newPhone, screenshot } from '../lib/browser.mjs';
+import { awaitNewCode, codesSentTo } from '../lib/sms_outbox.mjs';
+
+const JOURNEY = 'sign-in';
+const FAN = { firstName: 'Neema', lastName: 'Shirima' };
+
+// The stand-in keeps its accounts between runs, so each run registers a number of its own.
+const NUMBER = `076${String(Date.now()).slice(-7)}`;
+// Typed the way fans write numbers; the code page must show it exactly so.
+const TYPED = `${NUMBER.slice(0, 4)} ${NUMBER.slice(4, 7)} ${NUMBER.slice(7)}`;
+
+const SPLASH_AND_PAGE = { timeout: 15000 };
+
+// Role queries skip the pages the stack keeps hidden underneath.
+const field = (page, name) => page.getByRole('textbox', { name, exact: true });
+
+async function chooseEnglishAndContinue(page) {
+  await page.getByTestId('welcomePage').waitFor(SPLASH_AND_PAGE);
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByTestId('welcomeLoginPage').waitFor();
+}
+
+/** Presses Next and returns the code the stand-in texted for it. */
+async function nextAndReadCode(page) {
+  const seen = (await codesSentTo(NUMBER)).length;
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByTestId('otpVerify').waitFor();
+  return awaitNewCode(NUMBER, seen);
+}
+
+async function enterCode(page, code) {
+  await page.getByRole('textbox', { name: 'One-time code' }).fill(code);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByTestId('subMenuPage').waitFor(SPLASH_AND_PAGE);
+}
+
+async function login(page, journeyStep) {
+  await chooseEnglishAndContinue(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('loginPage').waitFor();
+  await field(page, 'Enter your phone number').fill(TYPED);
+  await page.getByRole('checkbox', { name: 'Accept terms' }).click();
+  const code = await nextAndReadCode(page);
+  await page.getByText(TYPED, { exact: true }).waitFor();
+  await screenshot(page, JOURNEY, `${journeyStep}-code-page`);
+  await enterCode(page, code);
+}
+
+async function expectFanInDrawer(page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  // The home page greets the fan by name too; only the drawer panel counts here.
+  const drawer = page
+    .locator('[aria-modal="true"]')
+    .filter({ has: page.getByRole('link', { name: 'Facebook' }) });
+  await drawer.getByText(FAN.firstName, { exact: true }).waitFor();
+  await drawer.getByText(NUMBER, { exact: true }).waitFor();
+  // The panel slides in from the left; the picture waits until it is at rest.
+  await drawer.evaluate(
+    (panel) =>
+      new Promise((resolve) => {
+        const check = () =>
+          panel.getBoundingClientRect().left >= 0 ? resolve() : requestAnimationFrame(check);
+        check();
+      }),
+  );
+}
+
+describe('sign-in', () => {
+  let browser;
+  let phone;
+  let page;
+  // Each step carries on from the one before; after a failure the rest would only repeat it.
+  let broken = false;
+
+  before(async () => {
+    browser = await launchBrowser();
+    phone = await newPhone(browser);
+    page = await phone.newPage();
+  });
+  after(() => browser?.close());
+
+  const step = (name, body) =>
+    test(name, async (t) => {
+      if (broken) return t.skip('an earlier step failed');
+      try {
+        await body();
+      } catch (error) {
+        broken = true;
+        await screenshot(page, JOURNEY, 'failure').catch(() => undefined);
+        throw error;
+      }
+    });
+
+  step('a fresh browser registers a new number', async () => {
+    await page.goto(APP_URL);
+    await chooseEnglishAndContinue(page);
+    await screenshot(page, JOURNEY, 'welcome-login-english');
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+
+    await page.getByTestId('registerPage').waitFor();
+    await field(page, 'Enter your phone number').fill(TYPED);
+    await field(page, 'Enter your first name').fill(FAN.firstName);
+    await field(page, 'Enter your last name').fill(FAN.lastName);
+    await page.getByRole('checkbox', { name: 'Accept terms' }).click();
+    await screenshot(page, JOURNEY, 'register-filled');
+    const code = await nextAndReadCode(page);
+    assert.match(code, /^\d{6}$/);
+  });
+
+  step('the code page shows the number as typed and the code opens the shell', async () => {
+    await page.getByText(TYPED, { exact: true }).waitFor();
+    await screenshot(page, JOURNEY, 'register-code-page');
+    const [code] = await codesSentTo(NUMBER);
+    await enterCode(page, code);
+    await screenshot(page, JOURNEY, 'shell-after-register');
+
+    await expectFanInDrawer(page);
+    await screenshot(page, JOURNEY, 'drawer');
+  });
+
+  step('after signing out, the same number signs in again', async () => {
+    await page.getByText('Settings', { exact: true }).click();
+    await page.getByText('SignOut', { exact: true }).click();
+    await page.getByText('Are you sure you want to leave?').waitFor();
+    await screenshot(page, JOURNEY, 'sign-out-sheet');
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByTestId('welcomePage').waitFor();
+    const left = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key !== 'orindo_web_device_id'),
+    );
+    assert.deepEqual(left, []);
+
+    await login(page, 'login');
+    await screenshot(page, JOURNEY, 'shell-after-login');
+    await expectFanInDrawer(page);
+  });
+
+  step('signing in on a second browser signs the first out with "Multiple Device"', async () => {
+    const second = await newPhone(browser);
+    try {
+      const secondPage = await second.newPage();
+      await secondPage.goto(APP_URL);
+      await login(secondPage, 'second-browser');
+      await screenshot(secondPage, JOURNEY, 'second-browser-shell');
+    } finally {
+      await second.close();
+    }
+
+    await page.reload();
+    await page.getByText('Multiple Device', { exact: true }).waitFor(SPLASH_AND_PAGE);
+    await page.getByText("You've logged In to multiple devices. Please login again").waitFor();
+    await screenshot(page, JOURNEY, 'multiple-device');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByTestId('welcomePage').waitFor();
+    await screenshot(page, JOURNEY, 'welcome-after-multiple-device');
+    assert.equal(await page.getByTestId('subMenuPage').count(), 0);
+  });
+});
