@@ -11,4 +11,12 @@ const buildVariables = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = createHash('sha256').update(buildVariables.join('\n')).digest('hex');
 
+// Firestore bundles a regular-expression engine for pipeline queries, which the app never runs; on the web
+// it is 150 KB of script that every fan would download. Its only callers catch the failure.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 're2js') return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -38,7 +38,7 @@ describe('root gate', () => {
       await page.getByText('Multiple Device', { exact: true }).waitFor({ timeout: 10000 });
       await page.getByText("You've logged In to multiple devices. Please login again").waitFor();
       await screenshot(page, 'root-gate', 'multiple-device');
-      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
 
       await page.getByTestId('welcomePage').waitFor();
       const stored = await page.evaluate(() =>

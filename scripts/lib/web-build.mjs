@@ -44,7 +44,14 @@ export async function buildWebIfStale(outDir, appEnv) {
   }
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: APP,
-    env: { ...EXPO_OFFLINE_ENV, ...appEnv, NODE_ENV: 'production' },
+    // Tree shaking drops the unused parts of the Firestore SDK from what every fan downloads.
+    env: {
+      ...EXPO_OFFLINE_ENV,
+      ...appEnv,
+      NODE_ENV: 'production',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
   if (code !== 0) throw new Error(`The web export failed (exit ${code})`);
   writeFileSync(stampFile, JSON.stringify({ envHash, builtAt: Date.now() }));
