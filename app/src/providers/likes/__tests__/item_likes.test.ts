@@ -19,13 +19,12 @@ const PROJECT = 'jest-item-likes';
 describeWithEmulator('likes of news and videos', () => {
   let db: Firestore;
 
-  beforeAll(() => {
-    db = emulatorFirestore(PROJECT);
-  });
+  // A fresh client per test: one that outlives a clearing of the project keeps resuming stale queries.
   beforeEach(async () => {
     await clearProject(PROJECT);
+    db = emulatorFirestore(PROJECT, `${PROJECT}-${expect.getState().currentTestName}`);
   });
-  afterAll(() => closeFirestore(db));
+  afterEach(() => closeFirestore(db));
 
   async function signedInStore(userId: string) {
     await seedSession({ user_id: userId });

@@ -1,0 +1,92 @@
+import {
+  addDoc,
+  collection,
+  getDoc,
+  limit,
+  orderBy,
+  query,
+  serverTimestamp,
+  type CollectionReference,
+} from 'firebase/firestore';
+import { atom, type Atom } from 'jotai';
+
+import type { AppStore } from '../../providers/app_store';
+import { asyncData, asyncError, asyncLoading, type AsyncValue } from '../../providers/async/async_value';
+import { firestoreProvider } from '../../providers/firestore/firestore_provider';
+import { firestoreReaderProvider } from '../../providers/firestore/firestore_reader';
+import {
+  getMemberImageProvider,
+  userIdProvider,
+  userNameProvider,
+} from '../../providers/session/session_providers';
+import { Comment } from './comment';
+
+const MAX_COMMENTS = 800;
+
+type CommentsState = AsyncValue<readonly Comment[]>;
+
+/**
+ * The comments of one item, newest first, read once per run. The list grows only by the fan's own
+ * comments; other fans' new comments show on the next start.
+ */
+class CommentsNotifier {
+  private readonly stateAtom = atom<CommentsState>(asyncLoading<readonly Comment[]>());
+  readonly state: Atom<CommentsState> = this.stateAtom;
+
+  constructor(
+    private readonly store: AppStore,
+    private readonly collectionName: 'news' | 'videos',
+    private readonly itemId: string,
+  ) {
+    void this._loadComments();
+  }
+
+  /** Writes the fan's comment, reads it back with the server's time and puts it first in the list. */
+  async addComment(text: string): Promise<void> {
+    const userId = await this.store.get(userIdProvider);
+    const username = await this.store.get(userNameProvider);
+    const userImage = await this.store.get(getMemberImageProvider);
+    const written = await addDoc(this.comments(), {
+      user_id: userId,
+      username,
+      content: text,
+      created_at: serverTimestamp(),
+      user_image: userImage,
+    });
+    const comment = Comment.fromFirestore(await getDoc(written));
+    this.store.set(this.stateAtom, asyncData([comment, ...this.currentList()]));
+  }
+
+  private currentList(): readonly Comment[] {
+    const state = this.store.get(this.stateAtom);
+    if (state.value !== undefined) return state.value;
+    if (state.status === 'error') throw state.error;
+    return [];
+  }
+
+  private async _loadComments(): Promise<void> {
+    try {
+      const newest = query(this.comments(), orderBy('created_at', 'desc'), limit(MAX_COMMENTS));
+      const documents = await this.store.get(firestoreReaderProvider).documents(newest);
+      this.store.set(this.stateAtom, asyncData(documents.map((document) => Comment.fromFirestore(document))));
+    } catch (error) {
+      this.store.set(this.stateAtom, asyncError(error));
+    }
+  }
+
+  private comments(): CollectionReference {
+    return collection(this.store.get(firestoreProvider), this.collectionName, this.itemId, 'comments');
+  }
+}
+
+export class NewsCommentsNotifier extends CommentsNotifier {
+  constructor(store: AppStore, newsId: string) {
+    super(store, 'news', newsId);
+  }
+}
+
+export class VideosCommentsNotifier extends CommentsNotifier {
+  constructor(store: AppStore, videoId: string) {
+    super(store, 'videos', videoId);
+  }
+}
