@@ -31,7 +31,8 @@ async function open(name: RouteName, query?: Record<string, string>) {
   await seedSession({ selected_language: 'english' });
   const app = renderApp();
   act(() => app.store.get(goRotuerProvider).go(name, { query }));
-  await screen.findByTestId(name);
+  // The first render of a run also loads the whole app's modules.
+  await screen.findByTestId(name, {}, { timeout: 5000 });
   return app;
 }
 
