@@ -1,8 +1,9 @@
 import { Image, type ImageSource } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { PictureFrameIcon } from '../../common/icons/icons';
+import { useMovingHighlight } from '../../common/placeholder/use_moving_highlight';
 import { colors } from '../../theme/colors';
 
 /** An image source backed by the on-disk picture cache. */
@@ -39,19 +40,7 @@ function ImageWidget({ url, height, width }: { url: string; height: number; widt
 }
 
 function Shimmer({ height, width }: { height: number; width: number }) {
-  const sweep = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useMovingHighlight();
   const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.6, 1, 0.6] });
   return (
     <View style={[StyleSheet.absoluteFill, styles.frame]} testID="image-widget-placeholder">

@@ -1,25 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useMovingHighlight } from '../../common/placeholder/use_moving_highlight';
 import { h } from '../../theme/sizer';
 
 const BOXES = [0, 1, 2, 3, 4];
 
 /** Five grey boxes with a moving highlight while the news loads. */
 export function NewsPlaceholders() {
-  const sweep = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useMovingHighlight();
   const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0.35, 0] });
   return (
     <View style={styles.block} testID="news-loading" accessibilityLabel="Loading news">
