@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   clearProject,
@@ -9,6 +8,7 @@ import {
   seedDocuments,
 } from '../../../../test/support/firestore_emulator';
 import { newsArticles } from '../../../../test/support/news_fixtures';
+import { renderWithFirestore } from '../../../../test/support/render_with_firestore';
 import { startStandIn, type StandIn } from '../../../../test/support/stand_in';
 import { firestoreProvider } from '../../../providers/firestore/firestore_provider';
 import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '../../../providers/news/news_provider';
@@ -28,16 +28,7 @@ describeWithEmulator('NewHomePage', () => {
   });
   beforeEach(() => clearProject(PROJECT));
 
-  function renderHome() {
-    const store = createStore();
-    store.set(firestoreProvider, db);
-    render(
-      <Provider store={store}>
-        <NewHomePage />
-      </Provider>,
-    );
-    return store;
-  }
+  const renderHome = () => renderWithFirestore(db, <NewHomePage />);
 
   const cards = () => screen.queryAllByTestId(/^news-card-/);
 
@@ -90,15 +81,9 @@ describeWithEmulator('NewHomePage', () => {
 
   test('a failed load shows "Failed to load news" with "Refresh", which loads again', async () => {
     await seedDocuments(PROJECT, newsArticles(2));
-    const store = createStore();
     const broken = emulatorFirestore(`${PROJECT}-closed`);
     await closeFirestore(broken);
-    store.set(firestoreProvider, broken);
-    render(
-      <Provider store={store}>
-        <NewHomePage />
-      </Provider>,
-    );
+    const store = renderWithFirestore(broken, <NewHomePage />);
     expect(await screen.findByText('Failed to load news', {}, { timeout: 8000 })).toBeTruthy();
 
     store.set(firestoreProvider, db);

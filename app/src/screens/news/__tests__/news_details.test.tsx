@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deleteDoc, doc } from 'firebase/firestore';
-import { createStore, Provider } from 'jotai';
+import { createStore } from 'jotai';
 
 import {
   clearProject,
@@ -10,7 +10,7 @@ import {
   seedDocuments,
 } from '../../../../test/support/firestore_emulator';
 import { seedSession } from '../../../../test/support/render_app';
-import { firestoreProvider } from '../../../providers/firestore/firestore_provider';
+import { renderWithFirestore } from '../../../../test/support/render_with_firestore';
 import { goRotuerProvider } from '../../../providers/router/go_router_provider';
 import { userIdProvider } from '../../../providers/session/session_providers';
 import { NewsDetailsPage } from '../news_details';
@@ -34,15 +34,10 @@ describeWithEmulator('NewsDetailsPage', () => {
 
   async function renderArticle(userId: string) {
     await seedSession({ user_id: userId });
+    // The like flag takes the user id as loaded when the page opens.
     const store = createStore();
-    store.set(firestoreProvider, db);
     await store.get(userIdProvider);
-    render(
-      <Provider store={store}>
-        <NewsDetailsPage {...ARTICLE} />
-      </Provider>,
-    );
-    return store;
+    return renderWithFirestore(db, <NewsDetailsPage {...ARTICLE} />, store);
   }
 
   const heart = () => screen.getByTestId('like-button');

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   clearProject,
@@ -9,7 +8,7 @@ import {
   seedDocuments,
 } from '../../../../test/support/firestore_emulator';
 import { newsArticles } from '../../../../test/support/news_fixtures';
-import { firestoreProvider } from '../../../providers/firestore/firestore_provider';
+import { renderWithFirestore } from '../../../../test/support/render_with_firestore';
 import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '../../../providers/news/news_provider';
 import { NewsMorePage } from '../news_more_page';
 
@@ -24,17 +23,11 @@ describeWithEmulator('NewsMorePage', () => {
   });
 
   async function renderPage() {
-    const store = createStore();
-    store.set(firestoreProvider, db);
-    render(
-      <Provider store={store}>
-        <NewsMorePage />
-      </Provider>,
-    );
+    const store = renderWithFirestore(db, <NewsMorePage />);
     await screen.findByTestId('news-card-n01', {}, { timeout: 8000 });
     return store;
   }
-  const shownCount = (store: ReturnType<typeof createStore>) => {
+  const shownCount = (store: ReturnType<typeof renderWithFirestore>) => {
     const state = store.get(firebaseNewsProvider);
     return state.status === 'data' ? state.value.length : -1;
   };
