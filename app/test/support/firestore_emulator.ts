@@ -13,8 +13,9 @@ export function describeWithEmulator(name: string, body: () => void): void {
     describe(name, body);
     return;
   }
-  console.warn(
-    `!!! FIRESTORE_EMULATOR_HOST is not set: "${name}" is SKIPPED. Start the emulator to run it. !!!`,
+  // Straight to stderr: Jest drops the console output of a file whose tests were all skipped.
+  process.stderr.write(
+    `!!! FIRESTORE_EMULATOR_HOST is not set: "${name}" is SKIPPED. Start the emulator to run it. !!!\n`,
   );
   describe.skip(name, body);
 }
