@@ -101,7 +101,7 @@ describeWithEmulator('news feed store', () => {
     await closeFirestore(empty);
   });
 
-  test('reading the holder starts the load: the newest 20, counted, undated ones left out', async () => {
+  test('reading the holder starts the load: the newest 20, each with its counts', async () => {
     const { first } = await loadedFeed();
     expect(first.status).toBe('data');
     expect(ids(first)).toEqual(newest(20));
@@ -117,7 +117,7 @@ describeWithEmulator('news feed store', () => {
     expect(first.value?.[1]).toMatchObject({ comment_count: 0, like_count: 0 });
   });
 
-  test('loadMore(20) shows all 25 once, newest first, without a loading state in between', async () => {
+  test('loadMore(20) shows all 25 dated articles once, newest first, with no loading state between', async () => {
     const { store, notifier, published } = await loadedFeed();
     await notifier.loadMore(20);
     expect(ids(store.get(firebaseNewsProvider))).toEqual(newest(25));
