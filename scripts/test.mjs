@@ -18,6 +18,8 @@ const TEST_PORTS = {
 
 const tally = { passed: 0, failed: 0, skipped: 0 };
 const failures = [];
+// What a fan on a slow network downloads before the first page: every script of the web export, gzipped.
+const BUNDLE_BUDGET_KB = 480;
 
 function record(name, passed, failed = passed ? 0 : 1, skipped = 0) {
   tally.passed += passed === true ? 1 : passed || 0;
@@ -55,9 +57,10 @@ function bundleReport() {
     0,
   );
   const raw = files.reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
-  console.log(
-    `bundle: ${Math.round(bytes / 1024)} KB gzip (${Math.round(raw / 1024)} KB raw, ${files.length} files)`,
-  );
+  const kb = Math.round(bytes / 1024);
+  console.log(`bundle: ${kb} KB gzip (${Math.round(raw / 1024)} KB raw, ${files.length} files)`);
+  if (kb > BUNDLE_BUDGET_KB) console.log(`bundle: over its budget of ${BUNDLE_BUDGET_KB} KB gzip`);
+  record(`web bundle within ${BUNDLE_BUDGET_KB} KB gzip`, kb <= BUNDLE_BUDGET_KB);
 }
 
 async function journeys(stack) {
