@@ -1,5 +1,17 @@
 import type { ExpoConfig } from 'expo/config';
 
+import fontFaces from './src/theme/font_faces.json';
+
+// Android picks a family's weight from one embedded font resource; a font loaded while the app runs
+// would give it the regular face only.
+const androidFonts = Object.entries(fontFaces).map(([fontFamily, face]) => ({
+  fontFamily,
+  fontDefinitions: Object.entries(face.files).map(([weight, file]) => ({
+    path: `${face.package}/${file}`,
+    weight: Number(weight),
+  })),
+}));
+
 const config: ExpoConfig = {
   name: 'Orindo SC',
   slug: 'orindo-sc',
@@ -9,6 +21,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   web: { bundler: 'metro', output: 'single' },
   android: { package: 'tz.co.orindo.fanapp' },
+  plugins: [['expo-font', { android: { fonts: androidFonts } }]],
 };
 
 export default config;

@@ -1,10 +1,22 @@
+import { Platform } from 'react-native';
+
+import type fontFaces from './font_faces.json';
+
 /**
- * The design's font families mapped to the open families the app bundles. Until a family is loaded the
- * platform falls back to its default sans-serif.
+ * The open families bundled in place of the design's commercial ones. font_faces.json lists the file of
+ * each weight the pages ask for (Bebas Neue has one weight; heavier labels are emboldened from it); it is
+ * plain data because the app config reads it too, to embed the files in the Android build.
  */
+export type FontFamilyName = keyof typeof fontFaces;
+
+// A browser draws an unknown or still-loading family in its serif default; Android falls back to its
+// own sans-serif by itself.
+const family = (name: FontFamilyName) => (Platform.OS === 'web' ? `${name}, System` : name);
+
+/** The design's font families mapped to the open families the app bundles. */
 export const fonts = {
-  Gilroy: 'Urbanist',
-  DMSans: 'DMSans',
-  BebasNeuePro: 'BebasNeue',
-  FKGrotesk: 'SpaceGrotesk',
+  Gilroy: family('Urbanist'),
+  DMSans: family('DMSans'),
+  BebasNeuePro: family('BebasNeue'),
+  FKGrotesk: family('SpaceGrotesk'),
 } as const;

@@ -1,0 +1,3 @@
+// The Android build embeds the font files (the expo-font plugin in the app config), so there is nothing
+// to load while the app runs.
+export function startLoadingFonts(): void {}

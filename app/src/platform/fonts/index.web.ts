@@ -1,0 +1,36 @@
+import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
+import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
+import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
+import { SpaceGrotesk_400Regular } from '@expo-google-fonts/space-grotesk/400Regular';
+import { SpaceGrotesk_700Bold } from '@expo-google-fonts/space-grotesk/700Bold';
+import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
+import { Asset } from 'expo-asset';
+
+import type fontFaces from '../../theme/font_faces.json';
+import type { FontFamilyName } from '../../theme/fonts';
+
+// Exactly the families and weights of font_faces.json: the type rejects a missing or an extra file.
+const bundledFiles: { [F in FontFamilyName]: Record<keyof (typeof fontFaces)[F]['files'], number> } = {
+  Urbanist: { 700: Urbanist_700Bold },
+  DMSans: { 400: DMSans_400Regular, 700: DMSans_700Bold },
+  BebasNeue: { 400: BebasNeue_400Regular },
+  SpaceGrotesk: { 400: SpaceGrotesk_400Regular, 700: SpaceGrotesk_700Bold },
+};
+
+/**
+ * Registers every face under its family name with its weight, so that a style's fontWeight picks the
+ * right file (expo-font's web loader registers faces without a weight).
+ */
+export function startLoadingFonts(): void {
+  for (const [family, files] of Object.entries(bundledFiles)) {
+    for (const [weight, file] of Object.entries<number>(files)) {
+      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
+        weight,
+        display: 'swap',
+      });
+      document.fonts.add(face);
+      // A face that fails to load is skipped by the browser, which draws the next family in the style.
+      face.load().catch(() => undefined);
+    }
+  }
+}
