@@ -1,0 +1,8 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { LottieAnimation } from './lottie_animation';
+
+export interface LottiePlayerProps {
+  source: LottieAnimation;
+  style?: StyleProp<ViewStyle>;
+}
