@@ -21,7 +21,13 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   web: { bundler: 'metro', output: 'single' },
   android: { package: 'tz.co.orindo.fanapp' },
-  plugins: [['expo-font', { android: { fonts: androidFonts } }]],
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-status-bar',
+    'expo-video',
+    ['expo-font', { android: { fonts: androidFonts } }],
+  ],
 };
 
 export default config;

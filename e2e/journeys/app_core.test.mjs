@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser, newPhone, openWithStorage, screenshot, standIn } from '../lib/browser.mjs';
+import { journeySteps, launchBrowser, newPhone, openAsSignedInFan, screenshot } from '../lib/browser.mjs';
 
 const JOURNEY = 'app-core';
 const FAN = { logged: true, user_id: '1', phone_number: '0712345678', user_name: 'Baraka Mwinyi' };
 // The device check passes only for the phone the account is bound to, so this phone gets a known id.
 const DEVICE_ID_KEY = 'orindo_web_device_id';
-const DEVICE_ID = 'web-app-core-journey';
 
 const SPLASH_AND_PAGE = { timeout: 15000 };
 const AT_ONCE = { timeout: 2000 };
@@ -87,8 +86,6 @@ describe('app core: shell, drawer, language and sign-out', () => {
   let browser;
   let page;
   const fontReplies = [];
-  // Each step carries on from the one before; after a failure the rest would only repeat it.
-  let broken = false;
 
   before(async () => {
     browser = await launchBrowser();
@@ -99,27 +96,10 @@ describe('app core: shell, drawer, language and sign-out', () => {
   });
   after(() => browser?.close());
 
-  const step = (name, body) =>
-    test(name, async (t) => {
-      if (broken) return t.skip('an earlier step failed');
-      try {
-        await body();
-      } catch (error) {
-        broken = true;
-        await screenshot(page, JOURNEY, 'failure').catch(() => undefined);
-        throw error;
-      }
-    });
+  const step = journeySteps(JOURNEY, () => page);
 
   step('a signed-in fan lands in the shell, and the drawer shows the fan', async () => {
-    await standIn('/dev/devices/bind', { username: FAN.phone_number, deviceID: DEVICE_ID });
-    await page.addInitScript(
-      ([key, id]) => {
-        if (!sessionStorage.getItem('seeded')) localStorage.setItem(key, id);
-      },
-      [DEVICE_ID_KEY, DEVICE_ID],
-    );
-    await openWithStorage(page, FAN);
+    await openAsSignedInFan(page, FAN);
 
     await page.getByTestId('subMenuPage').waitFor(SPLASH_AND_PAGE);
     for (const label of TABS.swahili) await page.getByRole('tab', { name: label, exact: true }).waitFor();

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { APP_URL, launchBrowser, openWithStorage, screenshot, standIn, withPhone } from '../lib/browser.mjs';
+import {
+  APP_URL,
+  launchBrowser,
+  openAsSignedInFan,
+  openWithStorage,
+  screenshot,
+  standIn,
+  withPhone,
+} from '../lib/browser.mjs';
 
 const OFFICIAL = { user_id: '1', phone_number: '0712345678', user_name: 'Baraka' };
 
@@ -25,8 +33,7 @@ describe('root gate', () => {
 
   test('a browser whose storage says "logged" lands in the shell', () =>
     withPhone(browser, 'root-gate', async (page) => {
-      await standIn('/dev/devices/bind', { username: OFFICIAL.phone_number, deviceID: 'unbound' });
-      await openWithStorage(page, { logged: true, ...OFFICIAL });
+      await openAsSignedInFan(page, OFFICIAL);
       await page.getByTestId('subMenuPage').waitFor({ timeout: 10000 });
     }));
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { APP_URL, launchBrowser, newPhone, screenshot } from '../lib/browser.mjs';
+import { APP_URL, journeySteps, launchBrowser, newPhone, screenshot } from '../lib/browser.mjs';
 import { awaitNewCode, codesSentTo } from '../lib/sms_outbox.mjs';
 
 const JOURNEY = 'sign-in';
@@ -73,8 +73,6 @@ describe('sign-in', () => {
   let browser;
   let phone;
   let page;
-  // Each step carries on from the one before; after a failure the rest would only repeat it.
-  let broken = false;
 
   before(async () => {
     browser = await launchBrowser();
@@ -83,17 +81,7 @@ describe('sign-in', () => {
   });
   after(() => browser?.close());
 
-  const step = (name, body) =>
-    test(name, async (t) => {
-      if (broken) return t.skip('an earlier step failed');
-      try {
-        await body();
-      } catch (error) {
-        broken = true;
-        await screenshot(page, JOURNEY, 'failure').catch(() => undefined);
-        throw error;
-      }
-    });
+  const step = journeySteps(JOURNEY, () => page);
 
   step('a fresh browser registers a new number', async () => {
     await page.goto(APP_URL);

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -85,4 +86,23 @@ export async function openAsSignedInFan(page, fan) {
   await standIn('/dev/devices/bind', { username: fan.phone_number, deviceID });
   await page.addInitScript((id) => localStorage.setItem('orindo_web_device_id', id), deviceID);
   await openWithStorage(page, { logged: true, ...fan });
+}
+
+/**
+ * A journey's steps that carry on from one another: after a failure the rest would only repeat it, so they
+ * are skipped, and the failing screen is kept as "failure.png".
+ */
+export function journeySteps(journey, currentPage) {
+  let broken = false;
+  return (name, body) =>
+    test(name, async (t) => {
+      if (broken) return t.skip('an earlier step failed');
+      try {
+        await body();
+      } catch (error) {
+        broken = true;
+        await screenshot(currentPage(), journey, 'failure').catch(() => undefined);
+        throw error;
+      }
+    });
 }
