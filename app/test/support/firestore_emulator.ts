@@ -32,6 +32,23 @@ export function emulatorFirestore(projectId: string, appName = projectId): Fires
   return db;
 }
 
+/**
+ * An empty project and a client of its own for every test of the calling block: a client that outlives a
+ * clearing of the project keeps resuming stale queries. Read the client through the returned function.
+ */
+export function freshProjectPerTest(projectId: string): () => Firestore {
+  let db: Firestore | undefined;
+  beforeEach(async () => {
+    await clearProject(projectId);
+    db = emulatorFirestore(projectId, `${projectId}-${expect.getState().currentTestName}`);
+  });
+  afterEach(() => (db ? closeFirestore(db) : undefined));
+  return () => {
+    if (!db) throw new Error('The test client is made before each test');
+    return db;
+  };
+}
+
 export async function closeFirestore(db: Firestore): Promise<void> {
   await terminate(db);
   await deleteApp(db.app);

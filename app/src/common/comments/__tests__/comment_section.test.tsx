@@ -1,13 +1,11 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { collection, getDocs, type Firestore } from 'firebase/firestore';
+import { collection, getDocs } from 'firebase/firestore';
 import { createStore, Provider } from 'jotai';
 
 import { firestoreProvider } from '../../../providers/firestore/firestore_provider';
 import {
-  clearProject,
-  closeFirestore,
   describeWithEmulator,
-  emulatorFirestore,
+  freshProjectPerTest,
   seedDocuments,
 } from '../../../../test/support/firestore_emulator';
 import { seedSession } from '../../../../test/support/render_app';
@@ -20,17 +18,11 @@ const EMPTY_LIST = 'No comments yet. Be the first to comment!';
 configure({ asyncUtilTimeout: 5000 });
 
 describeWithEmulator('comment section', () => {
-  let db: Firestore;
-
-  beforeEach(async () => {
-    await clearProject(PROJECT);
-    db = emulatorFirestore(PROJECT, `${PROJECT}-${expect.getState().currentTestName}`);
-  });
-  afterEach(() => closeFirestore(db));
+  const client = freshProjectPerTest(PROJECT);
 
   function showSection(itemId: string, isVideo = false) {
     const store = createStore();
-    store.set(firestoreProvider, db);
+    store.set(firestoreProvider, client());
     render(
       <Provider store={store}>
         <CommentSection itemId={itemId} isVideo={isVideo} />
@@ -41,7 +33,7 @@ describeWithEmulator('comment section', () => {
   const field = () => screen.getByLabelText('Add a comment...');
   const sendButton = () => screen.getByRole('button', { name: 'Send comment' });
   const stored = async (path: string) =>
-    (await getDocs(collection(db, path))).docs.map((d) => d.get('content') as string);
+    (await getDocs(collection(client(), path))).docs.map((d) => d.get('content') as string);
 
   test('an item without comments invites the first one', async () => {
     showSection('a1');

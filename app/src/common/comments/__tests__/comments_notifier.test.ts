@@ -1,4 +1,4 @@
-import { collection, getDocs, orderBy, query, type Firestore } from 'firebase/firestore';
+import { collection, getDocs, orderBy, query } from 'firebase/firestore';
 import { createStore } from 'jotai';
 
 import { settings } from '../../../config/settings';
@@ -10,10 +10,8 @@ import {
 } from '../../../providers/firestore/firestore_reader';
 import { meteredReader } from '../../../../test/support/feed_cost';
 import {
-  clearProject,
-  closeFirestore,
   describeWithEmulator,
-  emulatorFirestore,
+  freshProjectPerTest,
   seedDocuments,
   type SeedValue,
 } from '../../../../test/support/firestore_emulator';
@@ -42,18 +40,11 @@ function without(key: string): Record<string, SeedValue> {
 }
 
 describeWithEmulator('comments of news and videos', () => {
-  let db: Firestore;
-
-  // A fresh client per test: one that outlives a clearing of the project keeps resuming stale queries.
-  beforeEach(async () => {
-    await clearProject(PROJECT);
-    db = emulatorFirestore(PROJECT, `${PROJECT}-${expect.getState().currentTestName}`);
-  });
-  afterEach(() => closeFirestore(db));
+  const client = freshProjectPerTest(PROJECT);
 
   function freshStore(reader: FirestoreReader = serverReader) {
     const store = createStore();
-    store.set(firestoreProvider, db);
+    store.set(firestoreProvider, client());
     store.set(firestoreReaderProvider, reader);
     return store;
   }
@@ -62,7 +53,7 @@ describeWithEmulator('comments of news and videos', () => {
     untilSettled(store, store.get(provider).state);
 
   const storedContents = async (path: string) =>
-    (await getDocs(query(collection(db, path), orderBy('created_at', 'desc')))).docs.map((d) =>
+    (await getDocs(query(collection(client(), path), orderBy('created_at', 'desc')))).docs.map((d) =>
       d.get('content'),
     );
 
@@ -121,7 +112,7 @@ describeWithEmulator('comments of news and videos', () => {
     const store = freshStore();
     await loaded(store);
     await store.get(newsCommentsProvider('a1')).addComment('Great game');
-    const [written] = (await getDocs(collection(db, 'news/a1/comments'))).docs;
+    const [written] = (await getDocs(collection(client(), 'news/a1/comments'))).docs;
     expect(written?.data()).toEqual({
       user_id: '42',
       username: 'Asha',

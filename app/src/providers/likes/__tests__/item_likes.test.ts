@@ -1,11 +1,9 @@
-import { doc, getDoc, Timestamp, type Firestore } from 'firebase/firestore';
+import { doc, getDoc, Timestamp } from 'firebase/firestore';
 import { createStore } from 'jotai';
 
 import {
-  clearProject,
-  closeFirestore,
   describeWithEmulator,
-  emulatorFirestore,
+  freshProjectPerTest,
   seedDocuments,
 } from '../../../../test/support/firestore_emulator';
 import { seedSession } from '../../../../test/support/render_app';
@@ -17,19 +15,12 @@ import { ItemLikes } from '../item_likes';
 const PROJECT = 'jest-item-likes';
 
 describeWithEmulator('likes of news and videos', () => {
-  let db: Firestore;
-
-  // A fresh client per test: one that outlives a clearing of the project keeps resuming stale queries.
-  beforeEach(async () => {
-    await clearProject(PROJECT);
-    db = emulatorFirestore(PROJECT, `${PROJECT}-${expect.getState().currentTestName}`);
-  });
-  afterEach(() => closeFirestore(db));
+  const client = freshProjectPerTest(PROJECT);
 
   async function signedInStore(userId: string) {
     await seedSession({ user_id: userId });
     const store = createStore();
-    store.set(firestoreProvider, db);
+    store.set(firestoreProvider, client());
     await store.get(userIdProvider);
     return store;
   }
@@ -38,7 +29,7 @@ describeWithEmulator('likes of news and videos', () => {
     const store = await signedInStore('42');
     const before = Date.now();
     await new ItemLikes(store, 'news').toggleLike('12');
-    const like = await getDoc(doc(db, 'news/12/likes/42'));
+    const like = await getDoc(doc(client(), 'news/12/likes/42'));
     expect(Object.keys(like.data() ?? {})).toEqual(['timestamp']);
     const stamp = like.get('timestamp') as Timestamp;
     expect(stamp).toBeInstanceOf(Timestamp);
@@ -58,7 +49,7 @@ describeWithEmulator('likes of news and videos', () => {
     await newsCount.until(1);
     await videoCount.until(1);
     await videoLiked.until(false);
-    expect((await getDoc(doc(db, 'videos/12/likes/42'))).exists()).toBe(false);
+    expect((await getDoc(doc(client(), 'videos/12/likes/42'))).exists()).toBe(false);
     [newsCount, videoCount, videoLiked].forEach((stream) => stream.stop());
   });
 
@@ -66,7 +57,7 @@ describeWithEmulator('likes of news and videos', () => {
     await seedSession({ user_id: '42' });
     await seedDocuments(PROJECT, [{ path: 'news/12/likes/42', fields: { timestamp: new Date() } }]);
     const store = createStore();
-    store.set(firestoreProvider, db);
+    store.set(firestoreProvider, client());
     const early = recordStream(new ItemLikes(store, 'news').getUserLikeStream('12'));
     await early.until(false);
 
