@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStore } from '../../providers/app_store';
@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { h, w } from '../../theme/sizer';
 import { showOverlay } from '../overlay/overlay_entries';
+import { SheetModal } from './sheet_modal';
 
 /** Opens a sheet rising from the bottom; resolves when it closes. */
 export function showBottomSheet(context: AppStore, render: (close: () => void) => ReactNode): Promise<void> {
@@ -16,15 +17,12 @@ export function showBottomSheet(context: AppStore, render: (close: () => void) =
 function BottomSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
-        <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} aria-modal>
-          <View style={styles.handle} />
-          {children}
-        </View>
+    <SheetModal onClose={onClose} closeLabel="Close">
+      <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} aria-modal>
+        <View style={styles.handle} />
+        {children}
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
@@ -38,7 +36,6 @@ export function SheetTitle({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: '#262626',
     borderTopLeftRadius: 30,

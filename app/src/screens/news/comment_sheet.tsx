@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, PanResponder, StyleSheet, View } from 'react-native';
 
 import { CommentSection } from '../../common/comments/comments_widget';
+import { SheetModal } from '../../common/modals/sheet_modal';
 import { showOverlay } from '../../common/overlay/overlay_entries';
 import type { AppStore } from '../../providers/app_store';
 import { h } from '../../theme/sizer';
@@ -46,28 +47,24 @@ function CommentSheet({ itemId, onClose }: { itemId: string; onClose: () => void
   ).current;
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close comments" />
-        <Animated.View
-          style={[styles.sheet, { height: size, paddingBottom: keyboard }]}
-          testID="comment-sheet"
-          aria-modal
-        >
-          <View style={styles.handleArea} {...handle.panHandlers} accessibilityLabel="Resize comments">
-            <View style={styles.handle} />
-          </View>
-          <View style={styles.section}>
-            <CommentSection itemId={itemId} isVideo={false} />
-          </View>
-        </Animated.View>
-      </View>
-    </Modal>
+    <SheetModal onClose={onClose} closeLabel="Close comments">
+      <Animated.View
+        style={[styles.sheet, { height: size, paddingBottom: keyboard }]}
+        testID="comment-sheet"
+        aria-modal
+      >
+        <View style={styles.handleArea} {...handle.panHandlers} accessibilityLabel="Resize comments">
+          <View style={styles.handle} />
+        </View>
+        <View style={styles.section}>
+          <CommentSection itemId={itemId} isVideo={false} />
+        </View>
+      </Animated.View>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 20,
