@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -47,8 +48,11 @@ export async function screenshot(page, journey, name) {
 export async function withPhone(browser, journey, body) {
   const context = await newPhone(browser);
   const page = await context.newPage();
+  const crashes = [];
+  page.on('pageerror', (error) => crashes.push(error.message));
   try {
     await body(page, context);
+    assert.deepEqual(crashes, [], 'the app threw while the journey ran');
   } catch (error) {
     await screenshot(page, journey, 'failure').catch(() => undefined);
     throw error;
@@ -60,7 +64,8 @@ export async function withPhone(browser, journey, body) {
 /** Opens the app with the session store already holding `values`, as a returning fan's phone would. */
 export async function openWithStorage(page, values) {
   await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
+    // Blank documents before the first navigation have no storage to seed.
+    if (location.protocol !== 'http:' || sessionStorage.getItem('seeded')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
     sessionStorage.setItem('seeded', '1');
   }, values);
@@ -84,7 +89,9 @@ export async function standIn(path, body) {
 export async function openAsSignedInFan(page, fan) {
   const deviceID = `web-journey-${fan.user_id}`;
   await standIn('/dev/devices/bind', { username: fan.phone_number, deviceID });
-  await page.addInitScript((id) => localStorage.setItem('orindo_web_device_id', id), deviceID);
+  await page.addInitScript((id) => {
+    if (location.protocol === 'http:') localStorage.setItem('orindo_web_device_id', id);
+  }, deviceID);
   await openWithStorage(page, { logged: true, ...fan });
 }
 
