@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, paddingVertical: 10, color: '#202123', fontSize: 16 },
+  // The field's own outline is its border in every state; no focus ring over it.
+  input: { flex: 1, paddingVertical: 10, color: '#202123', fontSize: 16, outlineWidth: 0 },
 });
