@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { PaperPlaneIcon } from '../icons/icons';
 import { commentsProviderFor } from './comments_providers';
-import { PaperPlaneIcon } from './paper_plane_icon';
 
 const SEND_SIZE = 44;
 

@@ -103,4 +103,12 @@ export const SearchIcon = icon(
   'SearchIcon',
 );
 
-export const SendIcon = icon((c) => <Path d="M3 11l18-8-8 18-2-8z" {...stroke(c)} />, 'SendIcon');
+export const PaperPlaneIcon = icon(
+  (c) => (
+    <>
+      <Path d="M3 11.5L21 3l-8.5 18-2.2-7.3z" fill={c} />
+      <Path d="M10.3 13.7L21 3" stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" />
+    </>
+  ),
+  'PaperPlaneIcon',
+);
