@@ -1,6 +1,6 @@
 import { atomFamily } from 'jotai-family';
 
-import { notifierProvider } from '../../providers/news/notifier_provider';
+import { notifierProvider } from '../../providers/async/notifier_provider';
 import { NewsCommentsNotifier, VideosCommentsNotifier } from './comments_notifier';
 
 /** One kept notifier per article id, created when its comments are first shown. */

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import type { SessionStore } from '../session/session_store';
+import { notifierProvider } from '../async/notifier_provider';
 import { SessionKey } from '../session/session_keys';
 import { sessionStoreLoaderProvider } from '../session/session_providers';
 import { Language, untranslated } from './language';
@@ -44,10 +45,11 @@ export class LanguageNotifier {
 const currentLanguageAtom = atom<Language>(untranslated);
 
 /** The run's one notifier; reading it starts loading the saved language. */
-export const languageNotifierProvider = atom<LanguageNotifier, [Language], void>(
-  (get, { setSelf }) =>
-    new LanguageNotifier(get(sessionStoreLoaderProvider).instance, (language) => setSelf(language)),
-  (_get, set, language: Language) => set(currentLanguageAtom, language),
+export const languageNotifierProvider = notifierProvider(
+  (store) =>
+    new LanguageNotifier(store.get(sessionStoreLoaderProvider).instance, (language) =>
+      store.set(currentLanguageAtom, language),
+    ),
 );
 
 /** The current language; pages watch it and rebuild when it changes. */

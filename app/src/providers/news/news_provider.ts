@@ -9,7 +9,7 @@ import { firestoreReaderProvider, type FirestoreReader } from '../firestore/fire
 import { ItemLikes } from '../likes/item_likes';
 import { filterNews } from './news_filter';
 import { newsItemOf, type NewsItem } from './news_item';
-import { notifierProvider } from './notifier_provider';
+import { notifierProvider } from '../async/notifier_provider';
 
 export type { NewsItem } from './news_item';
 

@@ -67,17 +67,19 @@ describe('languageProvider', () => {
     const store = await startRun();
     const before = store.get(languageProvider);
     const savedBefore = await storedLanguage();
+    const publish = jest.fn();
     const notifier =
       fileContent === undefined
         ? store.get(languageNotifierProvider)
         : new LanguageNotifier(
             store.get(sessionStoreLoaderProvider).instance,
-            (language) => store.set(languageNotifierProvider, language),
+            publish,
             async () => fileContent,
           );
 
     await expect(notifier.switchLanguage(code)).rejects.toThrow();
 
+    expect(publish).not.toHaveBeenCalled();
     expect(store.get(languageProvider)).toBe(before);
     expect(await storedLanguage()).toBe(savedBefore);
   });
