@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
-  clearProject,
   closeFirestore,
   describeWithEmulator,
   emulatorFirestore,
+  freshProjectPerTest,
   seedDocuments,
 } from '../../../../test/support/firestore_emulator';
 import { newsArticles } from '../../../../test/support/news_fixtures';
@@ -17,18 +17,14 @@ import { NewHomePage } from '../new_home_page';
 const PROJECT = 'demo-home-page';
 
 describeWithEmulator('NewHomePage', () => {
-  const db = emulatorFirestore(PROJECT);
+  const client = freshProjectPerTest(PROJECT);
   let server: StandIn;
   beforeAll(async () => {
     server = await startStandIn();
   });
-  afterAll(async () => {
-    await server.close();
-    await closeFirestore(db);
-  });
-  beforeEach(() => clearProject(PROJECT));
+  afterAll(() => server.close());
 
-  const renderHome = () => renderWithFirestore(db, <NewHomePage />);
+  const renderHome = () => renderWithFirestore(client(), <NewHomePage />);
 
   const cards = () => screen.queryAllByTestId(/^news-card-/);
 
@@ -86,7 +82,7 @@ describeWithEmulator('NewHomePage', () => {
     const store = renderWithFirestore(broken, <NewHomePage />);
     expect(await screen.findByText('Failed to load news', {}, { timeout: 8000 })).toBeTruthy();
 
-    store.set(firestoreProvider, db);
+    store.set(firestoreProvider, client());
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByTestId('news-card-n01', {}, { timeout: 8000 })).toBeTruthy();
   });

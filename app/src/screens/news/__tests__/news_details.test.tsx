@@ -3,10 +3,8 @@ import { deleteDoc, doc } from 'firebase/firestore';
 import { createStore } from 'jotai';
 
 import {
-  clearProject,
-  closeFirestore,
   describeWithEmulator,
-  emulatorFirestore,
+  freshProjectPerTest,
   seedDocuments,
 } from '../../../../test/support/firestore_emulator';
 import { seedSession } from '../../../../test/support/render_app';
@@ -25,19 +23,15 @@ const ARTICLE = {
 };
 
 describeWithEmulator('NewsDetailsPage', () => {
-  const db = emulatorFirestore(PROJECT);
-  afterAll(() => closeFirestore(db));
-  beforeEach(async () => {
-    await clearProject(PROJECT);
-    await seedDocuments(PROJECT, [{ path: 'news/a1', fields: { title: ARTICLE.title } }]);
-  });
+  const client = freshProjectPerTest(PROJECT);
+  beforeEach(() => seedDocuments(PROJECT, [{ path: 'news/a1', fields: { title: ARTICLE.title } }]));
 
   async function renderArticle(userId: string) {
     await seedSession({ user_id: userId });
     // The like flag takes the user id as loaded when the page opens.
     const store = createStore();
     await store.get(userIdProvider);
-    return renderWithFirestore(db, <NewsDetailsPage {...ARTICLE} />, store);
+    return renderWithFirestore(client(), <NewsDetailsPage {...ARTICLE} />, store);
   }
 
   const heart = () => screen.getByTestId('like-button');
@@ -69,7 +63,7 @@ describeWithEmulator('NewsDetailsPage', () => {
 
     await act(() => seedDocuments(PROJECT, [{ path: 'news/a1/likes/7', fields: { timestamp: new Date() } }]));
     await likedNow(false, 1);
-    await act(() => deleteDoc(doc(db, 'news/a1/likes/7')));
+    await act(() => deleteDoc(doc(client(), 'news/a1/likes/7')));
     await likedNow(false, 0);
   });
 
