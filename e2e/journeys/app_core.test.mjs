@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
-import { journeySteps, launchBrowser, newPhone, openAsSignedInFan, screenshot } from '../lib/browser.mjs';
+import {
+  drawerPanel,
+  journeySteps,
+  launchBrowser,
+  newPhone,
+  openAsSignedInFan,
+  openDrawer,
+  screenshot,
+} from '../lib/browser.mjs';
 
 const JOURNEY = 'app-core';
 const FAN = { logged: true, user_id: '1', phone_number: '0712345678', user_name: 'Baraka Mwinyi' };
@@ -29,24 +37,6 @@ const FONT_FACES = [
   ['SpaceGrotesk', '400', 'SpaceGrotesk_400Regular'],
   ['SpaceGrotesk', '700', 'SpaceGrotesk_700Bold'],
 ];
-
-const drawerPanel = (page) =>
-  page.locator('[aria-modal="true"]').filter({ has: page.getByRole('link', { name: 'Facebook' }) });
-
-async function openDrawer(page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  const drawer = drawerPanel(page);
-  // The panel slides in from the left; screenshots and taps wait until it is at rest.
-  await drawer.evaluate(
-    (panel) =>
-      new Promise((resolve) => {
-        const check = () =>
-          panel.getBoundingClientRect().left >= 0 ? resolve() : requestAnimationFrame(check);
-        check();
-      }),
-  );
-  return drawer;
-}
 
 async function expectLabels(page, drawer, language) {
   for (const label of TABS[language])

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
-import { APP_URL, journeySteps, launchBrowser, newPhone, screenshot } from '../lib/browser.mjs';
+import { APP_URL, journeySteps, launchBrowser, newPhone, openDrawer, screenshot } from '../lib/browser.mjs';
 import { awaitNewCode, codesSentTo } from '../lib/sms_outbox.mjs';
 
 const JOURNEY = 'sign-in';
@@ -51,22 +51,9 @@ async function login(page, journeyStep) {
 }
 
 async function expectFanInDrawer(page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  // The home page greets the fan by name too; only the drawer panel counts here.
-  const drawer = page
-    .locator('[aria-modal="true"]')
-    .filter({ has: page.getByRole('link', { name: 'Facebook' }) });
+  const drawer = await openDrawer(page);
   await drawer.getByText(FAN.firstName, { exact: true }).waitFor();
   await drawer.getByText(NUMBER, { exact: true }).waitFor();
-  // The panel slides in from the left; the picture waits until it is at rest.
-  await drawer.evaluate(
-    (panel) =>
-      new Promise((resolve) => {
-        const check = () =>
-          panel.getBoundingClientRect().left >= 0 ? resolve() : requestAnimationFrame(check);
-        check();
-      }),
-  );
 }
 
 describe('sign-in', () => {

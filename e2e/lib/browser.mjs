@@ -113,3 +113,23 @@ export function journeySteps(journey, currentPage) {
       }
     });
 }
+
+/** The side drawer's panel; the home page also shows the fan's name, so look inside this. */
+export const drawerPanel = (page) =>
+  page.locator('[aria-modal="true"]').filter({ has: page.getByRole('link', { name: 'Facebook' }) });
+
+/** Opens the shell's drawer and waits until it has slid fully in. */
+export async function openDrawer(page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const drawer = drawerPanel(page);
+  // The panel slides in from the left; screenshots and taps wait until it is at rest.
+  await drawer.evaluate(
+    (panel) =>
+      new Promise((resolve) => {
+        const check = () =>
+          panel.getBoundingClientRect().left >= 0 ? resolve() : requestAnimationFrame(check);
+        check();
+      }),
+  );
+  return drawer;
+}
