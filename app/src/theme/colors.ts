@@ -1,4 +1,4 @@
-/** The club palette; pages name colours by these roles. */
+/** The club palette and every other colour the pages draw; pages name colours by these roles only. */
 export const colors = {
   background: '#202123',
   gold: '#FFC107',
@@ -10,4 +10,44 @@ export const colors = {
   black: '#000000',
   placeholderBase: '#A09C9C',
   brokenPicture: '#4C4948',
+
+  /** Secondary text on dark (card meta, banner captions), the search field, the loading highlight. */
+  silver: '#C2C2C2',
+  /** Article dates and the line above the comment field. */
+  paleGrey: '#BDBDBD',
+  /** Hints on white, the code cells' resting border. */
+  grey: '#8D8D8D',
+  /** A bottom sheet's grab handle and the article body's horizontal rule. */
+  handleGrey: '#7F7F7F',
+  /** The comment sheet's grab handle. */
+  lightHandle: '#D3D3D3',
+  /** The empty avatar circle of a comment. */
+  avatarBacking: '#D9D9D9',
+  /** A tab label that is not selected. */
+  tabInactive: '#939191',
+  /** The terms box before it is ticked. */
+  slateGrey: '#8EA2AB',
+  /** The article body's text. */
+  articleText: '#E8ECF4',
+  /** The dark bottom sheets. */
+  sheet: '#262626',
+  /** The ring round the chosen language's flag. */
+  selectionGreen: '#04764E',
+  error: '#E53935',
+
+  /** Text of a card's excerpt: white at 80 %. */
+  softWhite: 'rgba(255,255,255,0.8)',
+  /** The drawer's dividers: white at 30 %. */
+  faintWhite: 'rgba(255,255,255,0.3)',
+  /** Black behind the settings icons. */
+  iconBacking: '#000000CE',
+  /** The veil over the drawer's picture. */
+  drawerShade: 'rgba(0,0,0,0.9)',
+  /** Under a dialog or the open drawer. */
+  scrim: 'rgba(0,0,0,0.54)',
+  /** Under a bottom sheet or the update alert. */
+  lightScrim: 'rgba(0,0,0,0.4)',
+  /** The system-style update alert's face and its separator. */
+  alertSurface: 'rgba(242,242,242,0.97)',
+  alertSeparator: 'rgba(60,60,67,0.36)',
 } as const;
