@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { PictureFrameIcon } from '../../common/icons/icons';
 import { useMovingHighlight } from '../../common/placeholder/use_moving_highlight';
 import { colors } from '../../theme/colors';
+import { iconSize, radius } from '../../theme/tokens';
 
 /** An image source backed by the on-disk picture cache. */
 export function fastCachedNetwrokImageProvider(url: string): ImageSource {
@@ -32,7 +33,7 @@ function ImageWidget({ url, height, width }: { url: string; height: number; widt
       {state === 'loading' && <Shimmer height={height} width={width} />}
       {state === 'failed' && (
         <View style={[StyleSheet.absoluteFill, styles.centre]} testID="image-widget-error">
-          <PictureFrameIcon size={32} color={colors.brokenPicture} />
+          <PictureFrameIcon size={iconSize.huge} color={colors.brokenPicture} />
         </View>
       )}
     </View>
@@ -52,6 +53,6 @@ function Shimmer({ height, width }: { height: number; width: number }) {
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  frame: { backgroundColor: colors.card, borderRadius: 10, overflow: 'hidden' },
+  frame: { backgroundColor: colors.card, borderRadius: radius.picture, overflow: 'hidden' },
   placeholder: { backgroundColor: colors.placeholderBase },
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { h, w } from '../../theme/sizer';
+import { textStyles } from '../../theme/text_styles';
+import { radius as radii, space } from '../../theme/tokens';
 
 /** The standard filled green button, centred, 90 % of the screen wide. */
 export function elevatedButtonCommon(onPressed: () => void, label: string) {
@@ -10,7 +11,11 @@ export function elevatedButtonCommon(onPressed: () => void, label: string) {
 }
 
 /** The standard outlined button: transparent, green border, gold label. */
-export function elevatedButtonTransparent(onPressed: () => void, label: string, radius = 12) {
+export function elevatedButtonTransparent(
+  onPressed: () => void,
+  label: string,
+  radius: number = radii.field,
+) {
   return <StandardButton onPressed={onPressed} label={label} variant="outlined" radius={radius} />;
 }
 
@@ -18,7 +23,7 @@ function StandardButton({
   onPressed,
   label,
   variant,
-  radius = 64,
+  radius = radii.pill,
 }: {
   onPressed: () => void;
   label: string;
@@ -45,11 +50,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minWidth: w(90),
     minHeight: h(6.5),
-    paddingHorizontal: 16,
+    paddingHorizontal: space[4],
   },
   filled: {
     backgroundColor: colors.green,
-    borderRadius: 64,
+    borderRadius: radii.pill,
     elevation: 3,
     shadowColor: colors.black,
     shadowOpacity: 0.3,
@@ -58,11 +63,5 @@ const styles = StyleSheet.create({
   },
   outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.green, elevation: 0 },
   pressed: { opacity: 0.8 },
-  label: {
-    fontFamily: fonts.FKGrotesk,
-    fontSize: 20,
-    fontWeight: '700',
-    letterSpacing: 0.14,
-    textAlign: 'center',
-  },
+  label: { ...textStyles.buttonLabel, textAlign: 'center' },
 });

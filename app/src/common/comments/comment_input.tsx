@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { textStyles } from '../../theme/text_styles';
+import { iconSize, size, space } from '../../theme/tokens';
 import { PaperPlaneIcon } from '../icons/icons';
 import { commentsProviderFor } from './comments_providers';
-
-const SEND_SIZE = 44;
 
 /** The line under the comments: a text field and the send button. */
 export function CommentInput({ itemId, isVideo }: { itemId: string; isVideo: boolean }) {
@@ -38,7 +38,7 @@ export function CommentInput({ itemId, isVideo }: { itemId: string; isVideo: boo
         value={text}
         onChangeText={setText}
         placeholder="Add a comment..."
-        placeholderTextColor="#8A8A8A"
+        placeholderTextColor={colors.grey}
         accessibilityLabel="Add a comment..."
         autoCorrect
         spellCheck
@@ -54,7 +54,7 @@ export function CommentInput({ itemId, isVideo }: { itemId: string; isVideo: boo
         {sending ? (
           <ActivityIndicator color={colors.green} />
         ) : (
-          <PaperPlaneIcon size={24} color={colors.green} />
+          <PaperPlaneIcon size={iconSize.regular} color={colors.green} />
         )}
       </Pressable>
     </View>
@@ -67,10 +67,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderTopWidth: 0.5,
-    borderTopColor: '#BDBDBD',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderTopColor: colors.paleGrey,
+    paddingHorizontal: space[2],
+    paddingVertical: space[1],
   },
-  field: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, color: colors.black },
-  send: { minWidth: SEND_SIZE, minHeight: SEND_SIZE, alignItems: 'center', justifyContent: 'center' },
+  field: { ...textStyles.commentText, flex: 1, paddingHorizontal: space[2.5], paddingVertical: space[2] },
+  send: {
+    minWidth: size.touchTarget,
+    minHeight: size.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
+import { textStyles } from '../../theme/text_styles';
+import { circle, size, space } from '../../theme/tokens';
 import { fastCachedNetwrokImageProvider } from '../../Widget/image_widget/image_widget';
 import type { Comment } from './comment';
-
-const AVATAR_RADIUS = 20;
 
 /** One comment: the author's picture, name and text. An empty picture address shows the bare circle. */
 export function CommentTile({ comment }: { comment: Comment }) {
@@ -29,17 +30,22 @@ export function CommentTile({ comment }: { comment: Comment }) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 16, marginVertical: 8 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginHorizontal: space[4],
+    marginVertical: space[2],
+  },
   avatar: {
-    width: AVATAR_RADIUS * 2,
-    height: AVATAR_RADIUS * 2,
-    borderRadius: AVATAR_RADIUS,
+    width: size.avatar,
+    height: size.avatar,
+    borderRadius: circle(size.avatar),
     overflow: 'hidden',
-    backgroundColor: '#D9D9D9',
-    marginRight: 12,
+    backgroundColor: colors.avatarBacking,
+    marginRight: space[3],
   },
   avatarPicture: { width: '100%', height: '100%' },
   words: { flex: 1, alignItems: 'flex-start' },
-  username: { fontWeight: 'bold', color: '#000000', marginBottom: 4 },
-  content: { color: '#000000' },
+  username: { ...textStyles.commentAuthor, marginBottom: space[1] },
+  content: textStyles.commentText,
 });

@@ -3,6 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { colors } from '../../theme/colors';
 import { h } from '../../theme/sizer';
+import { textStyles } from '../../theme/text_styles';
+import { space } from '../../theme/tokens';
 import { errorText } from '../error_text/error_text';
 import { CustomSpacer } from '../spacer/custom_spacer';
 import type { Comment } from './comment';
@@ -56,5 +58,5 @@ const styles = StyleSheet.create({
   section: { flex: 1, alignItems: 'stretch' },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notice: { color: colors.black, textAlign: 'center', paddingHorizontal: 16 },
+  notice: { ...textStyles.commentText, textAlign: 'center', paddingHorizontal: space[4] },
 });

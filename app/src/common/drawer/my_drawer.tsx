@@ -20,6 +20,8 @@ import {
 } from '../../providers/session/session_providers';
 import { colors } from '../../theme/colors';
 import { h, sp, w } from '../../theme/sizer';
+import { textStyles } from '../../theme/text_styles';
+import { circle, radius, space } from '../../theme/tokens';
 import { ArrowForwardIcon } from '../icons/icons';
 import { launchURL } from '../launch_url/launch_url';
 import { SponsorCarousel } from './sponsor_carousel';
@@ -131,13 +133,13 @@ function MyDrawer() {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.background },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
-  list: { paddingHorizontal: 16, paddingTop: h(6), paddingBottom: h(4), gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  shade: { flex: 1, backgroundColor: colors.drawerShade },
+  list: { paddingHorizontal: space[4], paddingTop: h(6), paddingBottom: h(4), gap: space[3] },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
   logoCircle: {
     width: w(14),
     height: w(14),
-    borderRadius: w(7),
+    borderRadius: circle(w(14)),
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
@@ -145,13 +147,18 @@ const styles = StyleSheet.create({
   },
   logo: { width: '80%', height: '80%' },
   fan: { flex: 1 },
-  name: { color: colors.gold, fontWeight: '700', fontSize: sp(16) },
-  phone: { color: colors.gold, fontSize: sp(14) },
-  heading: { color: colors.gold, fontWeight: '700', fontSize: sp(15), textAlign: 'left' },
-  social: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
-  socialPicture: { width: w(10), height: w(10), borderRadius: 8 },
-  greenDivider: { height: 2, backgroundColor: '#006738' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
-  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  entryLabel: { color: colors.gold, fontWeight: '500', fontSize: sp(16) },
+  name: textStyles.drawerName,
+  phone: textStyles.body,
+  heading: { ...textStyles.drawerHeading, textAlign: 'left' },
+  social: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space[2] },
+  socialPicture: { width: w(10), height: w(10), borderRadius: radius.card },
+  greenDivider: { height: 2, backgroundColor: colors.green },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.faintWhite },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: space[1.5],
+  },
+  entryLabel: textStyles.drawerEntry,
 });

@@ -1,10 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { w } from '../../theme/sizer';
+import { size } from '../../theme/tokens';
 
 const SLIDE_MS = 250;
-const WIDTH = Math.min(w(80), 304);
+const WIDTH = Math.min(w(80), size.drawerMaxWidth);
 
 /**
  * A panel sliding in from the left over its page. It lives inside the page, so pages pushed on top cover
@@ -50,6 +52,6 @@ export function SideDrawer({
 }
 
 const styles = StyleSheet.create({
-  scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.54)' },
+  scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.scrim },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: WIDTH },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { radius, space } from '../../theme/tokens';
 import { launchURL } from '../launch_url/launch_url';
 import type { SponsorEntry } from './sponsor_list';
 
@@ -90,6 +91,12 @@ export function SponsorCarousel({ entries }: { entries: readonly SponsorEntry[] 
 const styles = StyleSheet.create({
   viewport: { width: '100%', overflow: 'hidden' },
   row: { flexDirection: 'row', flex: 1 },
-  card: { flex: 1, backgroundColor: colors.gold, borderRadius: 12, padding: 16, overflow: 'hidden' },
+  card: {
+    flex: 1,
+    backgroundColor: colors.gold,
+    borderRadius: radius.field,
+    padding: space[4],
+    overflow: 'hidden',
+  },
   logo: { flex: 1, width: '100%' },
 });

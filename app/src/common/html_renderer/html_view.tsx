@@ -2,6 +2,9 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { colors } from '../../theme/colors';
+import { scaledText } from '../../theme/text_styles';
+import { space } from '../../theme/tokens';
 import { parseInlineStyle, textStyleOf, type CssDeclarations } from './inline_style';
 
 type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
@@ -66,12 +69,11 @@ function isBlock(node: HtmlNode): boolean {
 }
 
 function tagTextStyle(name: string, base: TextStyle): TextStyle {
-  if (HEADING_SCALE[name])
-    return { fontSize: (base.fontSize ?? 16) * HEADING_SCALE[name], fontWeight: '700' };
+  if (HEADING_SCALE[name]) return { ...scaledText(base, HEADING_SCALE[name]), fontWeight: '700' };
   if (name === 'b' || name === 'strong') return { fontWeight: '700' };
   if (name === 'i' || name === 'em') return { fontStyle: 'italic' };
   if (name === 'u') return { textDecorationLine: 'underline' };
-  if (name === 'a') return { textDecorationLine: 'underline', color: '#FFC107' };
+  if (name === 'a') return { textDecorationLine: 'underline', color: colors.gold };
   return {};
 }
 
@@ -217,8 +219,8 @@ function blockSpacing(name: string) {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { marginVertical: 8 },
+  paragraph: { marginVertical: space[2] },
   item: { flexDirection: 'row' },
   itemBody: { flex: 1 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#7F7F7F', marginVertical: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.handleGrey, marginVertical: space[2] },
 });

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '../../theme/colors';
+
 export interface IconProps {
   size: number;
   color: string;
@@ -27,7 +29,7 @@ export const YouTubeIcon = icon(
   (c) => (
     <>
       <Rect x={2} y={5} width={20} height={14} rx={4} fill={c} />
-      <Path d="M10 9v6l5-3z" fill="#000" />
+      <Path d="M10 9v6l5-3z" fill={colors.black} />
     </>
   ),
   'YouTubeIcon',
@@ -107,7 +109,7 @@ export const PaperPlaneIcon = icon(
   (c) => (
     <>
       <Path d="M3 11.5L21 3l-8.5 18-2.2-7.3z" fill={c} />
-      <Path d="M10.3 13.7L21 3" stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" />
+      <Path d="M10.3 13.7L21 3" stroke={colors.white} strokeWidth={1.5} strokeLinecap="round" />
     </>
   ),
   'PaperPlaneIcon',

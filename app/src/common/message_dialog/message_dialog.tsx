@@ -3,6 +3,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { AppStore } from '../../providers/app_store';
 import { colors } from '../../theme/colors';
 import { h, w } from '../../theme/sizer';
+import { textStyles } from '../../theme/text_styles';
+import { radius, size, space } from '../../theme/tokens';
 import { showOverlay } from '../overlay/overlay_entries';
 
 /** A modal message with one "OK"; completes when the dialog closes. Texts are shown unchanged. */
@@ -39,19 +41,24 @@ function MessageDialogView({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     backgroundColor: colors.green,
-    borderRadius: 25,
-    width: Math.min(w(85), 420),
+    borderRadius: radius.dialog,
+    width: Math.min(w(85), size.dialogMaxWidth),
     maxHeight: h(70),
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 8,
+    paddingHorizontal: space[6],
+    paddingTop: space[6],
+    paddingBottom: space[2],
   },
-  title: { color: colors.white, fontSize: 20, fontWeight: '600', marginBottom: 16 },
+  title: { ...textStyles.dialogTitle, marginBottom: space[4] },
   body: { flexGrow: 0 },
-  message: { color: colors.white, fontSize: 15, lineHeight: 21 },
-  action: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 12, marginTop: 8 },
-  actionText: { color: colors.gold, fontSize: 15, fontWeight: '600' },
+  message: textStyles.dialogMessage,
+  action: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: space[3],
+    paddingVertical: space[3],
+    marginTop: space[2],
+  },
+  actionText: textStyles.dialogAction,
 });

@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStore } from '../../providers/app_store';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { h, w } from '../../theme/sizer';
+import { textStyles } from '../../theme/text_styles';
+import { radius, space } from '../../theme/tokens';
 import { showOverlay } from '../overlay/overlay_entries';
 import { SheetModal } from './sheet_modal';
 
@@ -18,7 +19,7 @@ function BottomSheet({ onClose, children }: { onClose: () => void; children: Rea
   const insets = useSafeAreaInsets();
   return (
     <SheetModal onClose={onClose} closeLabel="Close">
-      <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} aria-modal>
+      <View style={[styles.sheet, { paddingBottom: space[6] + insets.bottom }]} aria-modal>
         <View style={styles.handle} />
         {children}
       </View>
@@ -37,19 +38,13 @@ export function SheetTitle({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#262626',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingTop: 12,
-    gap: 16,
+    backgroundColor: colors.sheet,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+    paddingTop: space[3],
+    gap: space[4],
     alignItems: 'center',
   },
-  handle: { width: w(12), height: h(1), borderRadius: h(0.5), backgroundColor: '#7F7F7F' },
-  title: {
-    color: colors.gold,
-    fontFamily: fonts.DMSans,
-    fontSize: 16,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
+  handle: { width: w(12), height: h(1), borderRadius: radius.pill, backgroundColor: colors.handleGrey },
+  title: { ...textStyles.sheetTitle, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
+
 /** A sheet's modal: it rises from the bottom over a dimmed page, and a tap outside it closes it. */
 export function SheetModal({
   onClose,
@@ -22,5 +24,5 @@ export function SheetModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.lightScrim },
 });

@@ -4,8 +4,7 @@ import type { AppStore } from '../../providers/app_store';
 import { languageProvider } from '../../providers/language/language_provider';
 import { goRotuerProvider } from '../../providers/router/go_router_provider';
 import { clearSession } from '../../providers/session/clear_session';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
+import { textStyles } from '../../theme/text_styles';
 import { elevatedButtonCommon, elevatedButtonTransparent } from '../buttons/buttons';
 import { SheetTitle, showBottomSheet } from './bottom_sheet';
 
@@ -30,5 +29,5 @@ export function signOutBottomSheet(context: AppStore): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  question: { color: colors.gold, fontFamily: fonts.DMSans, fontSize: 12, textAlign: 'center' },
+  question: { ...textStyles.sheetQuestion, textAlign: 'center' },
 });

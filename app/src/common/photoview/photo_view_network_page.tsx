@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RouteBuildError, type RouteArgs } from '../../providers/router/route_args';
 import { colors } from '../../theme/colors';
+import { iconSize, size, space } from '../../theme/tokens';
 import { fastCachedNetwrokImageProvider } from '../../Widget/image_widget/image_widget';
 import { BackButton } from '../buttons/back_button';
 import { AngleLeftIcon } from '../icons/icons';
@@ -24,7 +25,7 @@ export function PhotoViewNetworkPage({ imageUrl }: { imageUrl: string }) {
     <SafeAreaView style={styles.page}>
       <View style={styles.topBar}>
         <BackButton>
-          <AngleLeftIcon size={26} color={colors.gold} />
+          <AngleLeftIcon size={iconSize.large} color={colors.gold} />
         </BackButton>
       </View>
       <ZoomablePicture imageUrl={imageUrl} />
@@ -106,7 +107,12 @@ function ZoomablePicture({ imageUrl }: { imageUrl: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  topBar: { height: 56, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: colors.background },
+  topBar: {
+    height: size.bar,
+    justifyContent: 'center',
+    paddingHorizontal: space[3],
+    backgroundColor: colors.background,
+  },
   viewport: { flex: 1, overflow: 'hidden', backgroundColor: colors.background },
   fill: { flex: 1, width: '100%', height: '100%' },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { textStyles } from '../../theme/text_styles';
+import { space } from '../../theme/tokens';
 
 /** Stands in for a page that is not built yet. */
 export function RoutePlaceholder({ name, detail }: { name: string; detail?: string }) {
@@ -14,6 +16,6 @@ export function RoutePlaceholder({ name, detail }: { name: string; detail?: stri
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  name: { color: colors.gold, fontSize: 22, fontWeight: '700' },
-  detail: { color: colors.white, marginTop: 8 },
+  name: textStyles.displayTitle,
+  detail: { ...textStyles.bodyWhite, marginTop: space[2] },
 });

@@ -3,6 +3,8 @@ import { useAtomValue } from 'jotai';
 
 import { goRotuerProvider } from '../../providers/router/go_router_provider';
 import { colors } from '../../theme/colors';
+import { textStyles } from '../../theme/text_styles';
+import { radius, space } from '../../theme/tokens';
 
 /** Shown for a location that matches no route, or whose arguments cannot build its page. */
 export function RouterErrorScreen({ reason }: { reason: string }) {
@@ -24,16 +26,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
-    padding: 24,
+    padding: space[6],
   },
-  title: { color: colors.gold, fontSize: 22, fontWeight: '700' },
-  reason: { color: colors.white, marginTop: 8, textAlign: 'center' },
+  title: textStyles.displayTitle,
+  reason: { ...textStyles.bodyWhite, marginTop: space[2], textAlign: 'center' },
   button: {
-    marginTop: 24,
+    marginTop: space[6],
     backgroundColor: colors.green,
-    borderRadius: 64,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
+    borderRadius: radius.pill,
+    paddingHorizontal: space[8],
+    paddingVertical: space[3],
   },
-  buttonText: { color: colors.white, fontWeight: '700' },
+  buttonText: textStyles.smallButtonLabel,
 });

@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../config/settings';
 import type { AppStore } from '../../providers/app_store';
 import { colors } from '../../theme/colors';
+import { textStyles } from '../../theme/text_styles';
+import { radius, size, space } from '../../theme/tokens';
 import { launchURL } from '../launch_url/launch_url';
 import { showOverlay } from '../overlay/overlay_entries';
 
@@ -35,17 +37,22 @@ function UpdateDialog({ onClose }: { onClose: () => void }) {
 const hairline = StyleSheet.hairlineWidth;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  alert: { width: 270, borderRadius: 14, backgroundColor: 'rgba(242,242,242,0.97)', overflow: 'hidden' },
-  content: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 17, gap: 4 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: colors.black },
-  message: { fontSize: 13, textAlign: 'center', color: colors.black, lineHeight: 18 },
+  backdrop: { flex: 1, backgroundColor: colors.lightScrim, alignItems: 'center', justifyContent: 'center' },
+  alert: {
+    width: size.alertWidth,
+    borderRadius: radius.box,
+    backgroundColor: colors.alertSurface,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: space[4], paddingTop: space[5], paddingBottom: space[4], gap: space[1] },
+  title: { ...textStyles.alertTitle, textAlign: 'center' },
+  message: { ...textStyles.alertMessage, textAlign: 'center' },
   action: {
-    minHeight: 44,
+    minHeight: size.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: hairline,
-    borderTopColor: 'rgba(60,60,67,0.36)',
+    borderTopColor: colors.alertSeparator,
   },
-  actionText: { fontSize: 17, fontWeight: '600', color: colors.green },
+  actionText: textStyles.alertAction,
 });

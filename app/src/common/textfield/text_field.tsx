@@ -1,7 +1,8 @@
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
+import { textStyles } from '../../theme/text_styles';
+import { radius, space } from '../../theme/tokens';
 
 /** A controlled text: the field shows `value` and reports each edit through `onChange`. */
 export interface TextController {
@@ -37,12 +38,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderColor: colors.card,
     borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 29,
-    paddingVertical: 20,
-    color: colors.gold,
-    fontSize: 20,
+    borderRadius: radius.field,
+    paddingHorizontal: space[7],
+    paddingVertical: space[5],
+    ...textStyles.fieldText,
   },
   // The hint has its own, smaller type.
-  hint: { fontFamily: fonts.FKGrotesk, fontSize: 12.96, fontWeight: '400', letterSpacing: 0.12 },
+  hint: textStyles.fieldHint,
 });
