@@ -15,8 +15,9 @@ import Svg, { Path } from 'react-native-svg';
 import background from '../../../assets/images/theme.png';
 import logo from '../../../assets/images/logo.png';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { h, sp, w } from '../../theme/sizer';
+import { h, w } from '../../theme/sizer';
+import { textStyles } from '../../theme/text_styles';
+import { iconSize, radius, size, space } from '../../theme/tokens';
 
 /** The sign-in pages' frame: tinted background, transparent top bar, scrolling column under the logo. */
 export function AuthFrame({
@@ -46,7 +47,7 @@ export function AuthFrame({
 export function BackArrow({ onPress, color = colors.white }: { onPress: () => void; color?: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={12}>
-      <Svg width={26} height={26} viewBox="0 0 24 24">
+      <Svg width={iconSize.large} height={iconSize.large} viewBox="0 0 24 24">
         <Path d="M20 12H5M11 5l-7 7 7 7" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" />
       </Svg>
     </Pressable>
@@ -103,7 +104,7 @@ export function SwitchLine({
 }
 
 export const authStyles = StyleSheet.create({
-  subtitle: { color: colors.white, fontSize: sp(15), textAlign: 'center', marginBottom: h(2) },
+  subtitle: { ...textStyles.subtitle, textAlign: 'center', marginBottom: h(2) },
   gap: { marginBottom: h(1.5) },
 });
 
@@ -111,27 +112,21 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The picture sits behind a grey veil so that gold text stays readable.
   tint: { backgroundColor: colors.card, opacity: 0.82 },
-  topBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  topBar: { height: size.bar, justifyContent: 'center', paddingHorizontal: space[4] },
   column: { paddingHorizontal: w(5), paddingBottom: h(4) },
   logo: { alignSelf: 'center', width: w(40), height: h(18), marginBottom: h(2) },
-  heading: {
-    color: colors.gold,
-    fontWeight: 'bold',
-    fontSize: 20,
-    textAlign: 'center',
-    marginBottom: h(1.5),
-  },
+  heading: { ...textStyles.heading, textAlign: 'center', marginBottom: h(1.5) },
   button: {
     height: h(6),
     alignSelf: 'stretch',
-    borderRadius: 12,
+    borderRadius: radius.field,
     backgroundColor: colors.green,
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: h(1),
   },
-  switchLine: { alignSelf: 'center', marginTop: 16 },
-  switchText: { color: colors.white, fontSize: 14, textAlign: 'center' },
-  switchLink: { color: colors.gold, fontWeight: 'bold', fontFamily: fonts.Gilroy },
-  buttonLabel: { color: colors.white, fontSize: sp(17), fontWeight: '600' },
+  switchLine: { alignSelf: 'center', marginTop: space[4] },
+  switchText: { ...textStyles.bodyWhite, textAlign: 'center' },
+  switchLink: textStyles.inlineLink,
+  buttonLabel: textStyles.mainButtonLabel,
 });

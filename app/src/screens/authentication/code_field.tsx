@@ -3,13 +3,11 @@ import { Animated, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 
 import * as Haptics from 'expo-haptics';
 
 import { colors } from '../../theme/colors';
+import { textStyles } from '../../theme/text_styles';
+import { radius, size, space } from '../../theme/tokens';
 
 export const CODE_LENGTH = 6;
 export const PIN_ERROR = 'Pin must be 6 digits';
-
-const CELL = 56;
-const BORDER_GREY = '#8D8D8D';
-const ERROR_RED = '#E53935';
 
 /** The form's view of the field: validation shows or clears the error under the cells. */
 export interface CodeFieldHandle {
@@ -105,20 +103,20 @@ export const CodeField = forwardRef<CodeFieldHandle, Props>(function CodeField(
 });
 
 const styles = StyleSheet.create({
-  cells: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  cells: { flexDirection: 'row', justifyContent: 'center', gap: space[2] },
   cell: {
-    width: CELL,
-    height: CELL,
-    borderRadius: 19,
+    width: size.codeCell,
+    height: size.codeCell,
+    borderRadius: radius.cell,
     borderWidth: 1,
-    borderColor: BORDER_GREY,
+    borderColor: colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  focused: { borderColor: colors.green, borderRadius: 8, borderWidth: 2 },
-  filled: { borderColor: colors.green, borderRadius: 19, backgroundColor: 'transparent' },
-  error: { borderColor: ERROR_RED },
-  digit: { color: colors.gold, fontSize: 22 },
+  focused: { borderColor: colors.green, borderRadius: radius.card, borderWidth: 2 },
+  filled: { borderColor: colors.green, borderRadius: radius.cell, backgroundColor: 'transparent' },
+  error: { borderColor: colors.error },
+  digit: textStyles.codeDigit,
   // Covers the cells so that a tap anywhere on them focuses the input; its own text is not drawn.
   hiddenInput: {
     position: 'absolute',
@@ -129,5 +127,5 @@ const styles = StyleSheet.create({
     opacity: 0.01,
     color: 'transparent',
   },
-  errorText: { color: ERROR_RED, fontSize: 12, marginTop: 8, textAlign: 'center' },
+  errorText: { ...textStyles.errorNote, marginTop: space[2], textAlign: 'center' },
 });

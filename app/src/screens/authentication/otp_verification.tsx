@@ -19,6 +19,8 @@ import { isJsonObject } from '../../services/http/envelopes';
 import { SignUpVerifyParms } from '../../services/authentication/auth_params';
 import { colors } from '../../theme/colors';
 import { h } from '../../theme/sizer';
+import { textStyles } from '../../theme/text_styles';
+import { radius, space } from '../../theme/tokens';
 import { AuthFrame, BackArrow } from './auth_frame';
 import { CODE_LENGTH, CodeField, type CodeFieldHandle } from './code_field';
 import { NETWORK_MESSAGE, replyText } from './reply_text';
@@ -126,14 +128,14 @@ export function Otpverification({ phoneNumber, type }: { phoneNumber: string; ty
 }
 
 const styles = StyleSheet.create({
-  phone: { color: colors.gold, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-  instruction: { color: colors.gold, fontSize: 12, textAlign: 'center', marginTop: 6, marginBottom: h(3) },
+  phone: { ...textStyles.phoneNumber, textAlign: 'center' },
+  instruction: { ...textStyles.note, textAlign: 'center', marginTop: space[1.5], marginBottom: h(3) },
   button: {
     alignSelf: 'stretch',
     backgroundColor: colors.green,
-    borderRadius: 24,
-    paddingVertical: 14,
+    borderRadius: radius.pill,
+    paddingVertical: space[3.5],
     alignItems: 'center',
   },
-  buttonLabel: { color: colors.white, fontSize: 16 },
+  buttonLabel: textStyles.continueLabel,
 });

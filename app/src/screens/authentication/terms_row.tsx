@@ -5,8 +5,8 @@ import { launchURL } from '../../common/launch_url/launch_url';
 import { settings } from '../../config/settings';
 import { colors } from '../../theme/colors';
 import { h } from '../../theme/sizer';
-
-const UNCHECKED_GREY = '#8EA2AB';
+import { textStyles } from '../../theme/text_styles';
+import { iconSize, space } from '../../theme/tokens';
 
 /** The box flips the acceptance; the text opens the terms page. */
 export function TermsRow({
@@ -27,14 +27,14 @@ export function TermsRow({
         onPress={onToggle}
         hitSlop={8}
       >
-        <Svg width={26} height={26} viewBox="0 0 24 24">
+        <Svg width={iconSize.large} height={iconSize.large} viewBox="0 0 24 24">
           <Rect
             x={3}
             y={3}
             width={18}
             height={18}
             rx={2}
-            stroke={accepted ? colors.gold : UNCHECKED_GREY}
+            stroke={accepted ? colors.gold : colors.slateGrey}
             fill={accepted ? colors.gold : 'none'}
             strokeWidth={2}
           />
@@ -51,6 +51,6 @@ export function TermsRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: h(1.5) },
-  text: { color: colors.gold, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[2], marginVertical: h(1.5) },
+  text: textStyles.body,
 });

@@ -9,10 +9,11 @@ import { languageNotifierProvider, languageProvider } from '../../providers/lang
 import { goRotuerProvider } from '../../providers/router/go_router_provider';
 import { colors } from '../../theme/colors';
 import { h } from '../../theme/sizer';
+import { textStyles } from '../../theme/text_styles';
+import { circle, size, space } from '../../theme/tokens';
 import { AuthFrame, Heading, MainButton } from './auth_frame';
 
-const RING_GREEN = '#04764E';
-const FLAG_RADIUS = 30;
+const RING = 2;
 
 const choices = [
   { code: 'swahili', caption: 'Swahili', flag: tzFlag },
@@ -66,8 +67,8 @@ export function WelcomePage() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: h(4) },
   choice: { alignItems: 'center' },
-  ring: { borderRadius: FLAG_RADIUS + 2, borderWidth: 2, borderColor: 'transparent' },
-  ringSelected: { borderColor: RING_GREEN },
-  flag: { width: FLAG_RADIUS * 2, height: FLAG_RADIUS * 2, borderRadius: FLAG_RADIUS },
-  caption: { color: colors.white, marginTop: 8, fontSize: 14 },
+  ring: { borderRadius: circle(size.flag + 2 * RING), borderWidth: RING, borderColor: 'transparent' },
+  ringSelected: { borderColor: colors.selectionGreen },
+  flag: { width: size.flag, height: size.flag, borderRadius: circle(size.flag) },
+  caption: { ...textStyles.bodyWhite, marginTop: space[2] },
 });

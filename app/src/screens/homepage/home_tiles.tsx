@@ -9,6 +9,7 @@ import { goRotuerProvider } from '../../providers/router/go_router_provider';
 import type { RouteName } from '../../providers/router/route_names';
 import { colors } from '../../theme/colors';
 import { h, w } from '../../theme/sizer';
+import { radius } from '../../theme/tokens';
 import { imageWidget } from '../../Widget/image_widget/image_widget';
 
 const monthBanner = asyncValueAtom(getPOTMOBannerProvider);
@@ -55,6 +56,12 @@ const AssetPicture = ({ source }: { source: ImageSourcePropType }) => (
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%', marginTop: h(2) },
-  tile: { height: h(16), width: w(29), borderRadius: 4, overflow: 'hidden', backgroundColor: colors.card },
+  tile: {
+    height: h(16),
+    width: w(29),
+    borderRadius: radius.small,
+    overflow: 'hidden',
+    backgroundColor: colors.card,
+  },
   picture: { width: '100%', height: '100%' },
 });

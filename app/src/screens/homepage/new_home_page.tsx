@@ -8,7 +8,8 @@ import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '../../provid
 import { goRotuerProvider } from '../../providers/router/go_router_provider';
 import { userNameProvider } from '../../providers/session/session_providers';
 import { colors } from '../../theme/colors';
-import { h, sp, w } from '../../theme/sizer';
+import { h, w } from '../../theme/sizer';
+import { textStyles } from '../../theme/text_styles';
 import { MoreNewsButton } from '../news/more_news_button';
 import { NewsCard } from '../news/news_card';
 import { NewsLoadFailure } from '../news/news_load_failure';
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
   content: { paddingHorizontal: w(3) },
-  greeting: { color: colors.gold, fontSize: sp(14) },
-  name: { fontSize: sp(18) },
+  greeting: textStyles.body,
+  name: textStyles.emphasis,
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
     marginTop: h(2),
     marginBottom: h(1.4),
   },
-  latest: { color: colors.gold, fontSize: sp(16) },
-  more: { color: colors.gold, fontSize: sp(15) },
+  latest: textStyles.sectionTitle,
+  more: textStyles.link,
 });

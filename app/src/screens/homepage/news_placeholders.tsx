@@ -1,7 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useMovingHighlight } from '../../common/placeholder/use_moving_highlight';
+import { colors } from '../../theme/colors';
 import { h } from '../../theme/sizer';
+import { radius } from '../../theme/tokens';
 
 const BOXES = [0, 1, 2, 3, 4];
 
@@ -25,10 +27,10 @@ const styles = StyleSheet.create({
   box: {
     height: h(30),
     width: '100%',
-    borderRadius: 5,
+    borderRadius: radius.small,
     marginBottom: h(2),
-    backgroundColor: '#393939',
+    backgroundColor: colors.card,
     overflow: 'hidden',
   },
-  highlight: { backgroundColor: '#C2C2C2' },
+  highlight: { backgroundColor: colors.silver },
 });

@@ -7,9 +7,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { asyncValueAtom } from '../../providers/async/async_value_atom';
 import { fetchTrendingBannerVideoProvider } from '../../providers/videos/videos_provider';
 import { colors } from '../../theme/colors';
-import { h, sp, w } from '../../theme/sizer';
+import { h, w } from '../../theme/sizer';
+import { textStyles } from '../../theme/text_styles';
+import { radius } from '../../theme/tokens';
 
-const GREY = '#C2C2C2';
 const bannerReply = asyncValueAtom(fetchTrendingBannerVideoProvider);
 
 interface Banner {
@@ -80,9 +81,9 @@ function BannerVideo({ url }: { url: string }) {
 const text = { position: 'absolute', left: w(3), right: w(3) } as const;
 
 const styles = StyleSheet.create({
-  box: { height: h(30), width: '100%', marginTop: h(1), borderRadius: 8, overflow: 'hidden' },
+  box: { height: h(30), width: '100%', marginTop: h(1), borderRadius: radius.card, overflow: 'hidden' },
   shade: { position: 'absolute', top: h(20), height: h(15), left: 0, right: 0 },
-  trending: { ...text, color: GREY, fontSize: sp(14), fontWeight: '700' },
-  title: { ...text, color: colors.deepGold, fontSize: sp(20) },
-  subtitle: { ...text, color: GREY, fontSize: sp(14), fontWeight: '700' },
+  trending: { ...text, ...textStyles.bannerCaption },
+  title: { ...text, ...textStyles.bannerTitle },
+  subtitle: { ...text, ...textStyles.bannerCaption },
 });

@@ -11,8 +11,9 @@ import tvUnselected from '../../../assets/images/new_tv_unselected.svg';
 import { FootballIcon } from '../../common/icons/icons';
 import type { Language } from '../../providers/language/language';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { h, sp } from '../../theme/sizer';
+import { h } from '../../theme/sizer';
+import { textStyles } from '../../theme/text_styles';
+import { space } from '../../theme/tokens';
 
 type TabIcon = { selected: number; unselected: number } | 'football';
 
@@ -22,8 +23,6 @@ const tabs: ReadonlyArray<{ label: string; icon: TabIcon }> = [
   { label: 'Matches', icon: 'football' },
   { label: 'Videos', icon: { selected: tvSelected, unselected: tvUnselected } },
 ];
-
-const UNSELECTED_LABEL = '#939191';
 
 /** The four tabs, every label always shown. */
 export function BottomBar({
@@ -38,7 +37,7 @@ export function BottomBar({
   const insets = useSafeAreaInsets();
   const iconSize = h(2.5);
   return (
-    <View style={[styles.bar, { paddingBottom: 6 + insets.bottom }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { paddingBottom: space[1.5] + insets.bottom }]} accessibilityRole="tablist">
       {tabs.map((tab, index) => {
         const selected = index === currentIndex;
         const label = language.translate(tab.label);
@@ -60,7 +59,7 @@ export function BottomBar({
                 contentFit="contain"
               />
             )}
-            <Text style={[styles.label, selected ? styles.selected : styles.unselected]}>{label}</Text>
+            <Text style={selected ? textStyles.tabLabelSelected : textStyles.tabLabel}>{label}</Text>
           </Pressable>
         );
       })}
@@ -69,9 +68,6 @@ export function BottomBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.bottomBar, paddingTop: 8 },
-  item: { flex: 1, alignItems: 'center', gap: 2 },
-  label: { fontFamily: fonts.BebasNeuePro, fontSize: sp(16) },
-  selected: { color: colors.gold, fontWeight: '900' },
-  unselected: { color: UNSELECTED_LABEL, fontWeight: '500' },
+  bar: { flexDirection: 'row', backgroundColor: colors.bottomBar, paddingTop: space[2] },
+  item: { flex: 1, alignItems: 'center', gap: space[0.5] },
 });

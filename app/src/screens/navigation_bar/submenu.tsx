@@ -14,6 +14,7 @@ import { settings } from '../../config/settings';
 import { languageProvider } from '../../providers/language/language_provider';
 import { colors } from '../../theme/colors';
 import { h } from '../../theme/sizer';
+import { iconSize, space } from '../../theme/tokens';
 import { NewHomePage } from '../homepage/new_home_page';
 import { BottomBar } from './bottom_bar';
 
@@ -51,7 +52,7 @@ export function Submenu({ index }: { index?: number }) {
           onPress={() => setDrawerOpen(true)}
           hitSlop={8}
         >
-          <MenuIcon size={28} color={colors.deepGold} />
+          <MenuIcon size={iconSize.xlarge} color={colors.deepGold} />
         </Pressable>
         <View style={styles.actions}>
           {_currentIndex === VIDEOS_TAB && (
@@ -61,7 +62,7 @@ export function Submenu({ index }: { index?: number }) {
               onPress={_launchYouTubeChannel}
               hitSlop={8}
             >
-              <YouTubeIcon size={28} color={colors.gold} />
+              <YouTubeIcon size={iconSize.xlarge} color={colors.gold} />
             </Pressable>
           )}
           <Image source={smallLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orindo SC" />
@@ -90,11 +91,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
+    paddingHorizontal: space[4],
+    paddingBottom: space[2],
     backgroundColor: 'transparent',
   },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: space[4] },
   logo: { width: h(5), height: h(5) },
   body: { flex: 1 },
 });

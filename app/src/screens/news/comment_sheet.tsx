@@ -5,7 +5,9 @@ import { CommentSection } from '../../common/comments/comments_widget';
 import { SheetModal } from '../../common/modals/sheet_modal';
 import { showOverlay } from '../../common/overlay/overlay_entries';
 import type { AppStore } from '../../providers/app_store';
+import { colors } from '../../theme/colors';
 import { h } from '../../theme/sizer';
+import { radius, size, space } from '../../theme/tokens';
 
 const INITIAL = 75;
 const MIN = 50;
@@ -66,12 +68,12 @@ function CommentSheet({ itemId, onClose }: { itemId: string; onClose: () => void
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radius.commentSheet,
+    borderTopRightRadius: radius.commentSheet,
     overflow: 'hidden',
   },
-  handleArea: { alignItems: 'center', paddingVertical: 8 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#D3D3D3' },
+  handleArea: { alignItems: 'center', paddingVertical: space[2] },
+  handle: { ...size.handle, borderRadius: radius.pill, backgroundColor: colors.lightHandle },
   section: { flex: 1 },
 });

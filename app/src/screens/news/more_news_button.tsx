@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { sp } from '../../theme/sizer';
+import { textStyles } from '../../theme/text_styles';
+import { radius, space } from '../../theme/tokens';
 
 /** The floating button shown once a news list stands at its end. */
 export function MoreNewsButton({ onPress }: { onPress: () => void }) {
@@ -15,12 +16,12 @@ export function MoreNewsButton({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    bottom: 20,
+    bottom: space[5],
     alignSelf: 'center',
-    borderRadius: 20,
+    borderRadius: radius.pill,
     backgroundColor: colors.deepGold,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: space[5],
+    paddingVertical: space[2.5],
   },
-  label: { color: colors.background, fontSize: sp(14), fontWeight: '700' },
+  label: textStyles.goldButtonLabel,
 });

@@ -8,9 +8,11 @@ import { DomUtils } from 'htmlparser2';
 import { HtmlView, type HtmlElement, type HtmlHooks } from '../../common/html_renderer/html_view';
 import { goRotuerProvider } from '../../providers/router/go_router_provider';
 import { colors } from '../../theme/colors';
+import { textStyles } from '../../theme/text_styles';
+import { space } from '../../theme/tokens';
 import { fastCachedNetwrokImageProvider } from '../../Widget/image_widget/image_widget';
 
-const BODY_TEXT = { color: '#E8ECF4', fontSize: 18, fontWeight: '300' } as const;
+const BODY_TEXT = textStyles.articleBody;
 const PICTURE_STYLE = { width: '100%', height: 'auto', 'object-fit': 'cover' } as const;
 
 /** Opens a link from the body only when some application can show it. */
@@ -65,5 +67,5 @@ function BodyPicture({ src }: { src: string }) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', backgroundColor: colors.gold, marginVertical: 8 },
+  picture: { width: '100%', backgroundColor: colors.gold, marginVertical: space[2] },
 });

@@ -8,11 +8,11 @@ import { timeAgo } from '../../common/time/time_ago';
 import { firebaseNewsNotifierProvider, type NewsItem } from '../../providers/news/news_provider';
 import { colors } from '../../theme/colors';
 import { h, sp, w } from '../../theme/sizer';
+import { textStyles } from '../../theme/text_styles';
+import { radius, space } from '../../theme/tokens';
 import { imageWidget } from '../../Widget/image_widget/image_widget';
 import { newsCardFields } from './news_card_fields';
 import { openNewsDetails } from './open_news_details';
-
-const GREY = '#C2C2C2';
 
 /** One article in a list; the home page's cards also show the live like count. */
 export function NewsCard({ item, showLikes }: { item: NewsItem; showLikes: boolean }) {
@@ -33,7 +33,7 @@ export function NewsCard({ item, showLikes }: { item: NewsItem; showLikes: boole
       </Text>
       <View style={styles.footer}>
         <View style={styles.row}>
-          <ClockIcon size={sp(13)} color={GREY} />
+          <ClockIcon size={sp(13)} color={colors.silver} />
           <Text style={styles.meta}>{timeAgo(Date.now() - card.createdAt.getTime())}</Text>
           {!showLikes && <View style={{ width: w(3) }} />}
           {!showLikes && <CommentCount count={card.commentCount} />}
@@ -52,7 +52,7 @@ export function NewsCard({ item, showLikes }: { item: NewsItem; showLikes: boole
 function CommentCount({ count }: { count: number }) {
   return (
     <View style={styles.row} accessibilityLabel={`${count} comments`}>
-      <CommentIcon size={sp(13)} color={GREY} />
+      <CommentIcon size={sp(13)} color={colors.silver} />
       <Text style={styles.meta}>{count}</Text>
     </View>
   );
@@ -67,7 +67,7 @@ function LikeCount({ newsId }: { newsId: string }) {
   );
   return (
     <View style={styles.row} accessibilityLabel={`${likes} likes`}>
-      <HeartIcon size={sp(13)} color={GREY} />
+      <HeartIcon size={sp(13)} color={colors.silver} />
       <Text style={styles.meta} testID={`like-count-${newsId}`}>
         {likes}
       </Text>
@@ -80,14 +80,19 @@ const styles = StyleSheet.create({
   picture: {
     height: h(20),
     width: '100%',
-    borderRadius: 8,
+    borderRadius: radius.card,
     overflow: 'hidden',
     backgroundColor: colors.card,
     marginBottom: h(1),
   },
-  title: { color: colors.deepGold, fontSize: sp(16) },
-  content: { color: 'rgba(255,255,255,0.8)', fontSize: sp(14) },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  meta: { color: GREY, fontSize: sp(13) },
+  title: textStyles.cardTitle,
+  content: textStyles.cardExcerpt,
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: space[1],
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
+  meta: textStyles.caption,
 });

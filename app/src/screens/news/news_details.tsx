@@ -10,6 +10,8 @@ import { goRotuerProvider } from '../../providers/router/go_router_provider';
 import type { RouteArgs } from '../../providers/router/route_args';
 import { colors } from '../../theme/colors';
 import { h, w } from '../../theme/sizer';
+import { textStyles } from '../../theme/text_styles';
+import { iconSize, radius, space } from '../../theme/tokens';
 import { imageWidget } from '../../Widget/image_widget/image_widget';
 import { _showCommentSheet } from './comment_sheet';
 import { NewsBody } from './news_body';
@@ -94,7 +96,7 @@ function LikeRow({ id }: { id: string }) {
             .catch(() => undefined)
         }
       >
-        <Heart size={24} color={colors.gold} />
+        <Heart size={iconSize.regular} color={colors.gold} />
       </Pressable>
       <Text style={styles.count} testID="like-count">
         {likes}
@@ -107,13 +109,18 @@ function LikeRow({ id }: { id: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   list: { paddingHorizontal: w(4), paddingVertical: h(1) },
-  header: { height: h(30), width: '100%', borderRadius: 8, overflow: 'hidden', marginBottom: h(3) },
-  title: { color: colors.gold, fontSize: 20, fontWeight: '600' },
+  header: { height: h(30), width: '100%', borderRadius: radius.card, overflow: 'hidden', marginBottom: h(3) },
+  title: textStyles.articleTitle,
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  date: { color: '#BCBCBC', fontSize: 15 },
-  likes: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  count: { color: colors.gold },
+  date: textStyles.articleDate,
+  likes: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
+  count: textStyles.body,
   bottom: { paddingVertical: h(2), alignItems: 'center' },
-  comments: { backgroundColor: colors.green, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
-  commentsLabel: { color: colors.white, fontWeight: '700' },
+  comments: {
+    backgroundColor: colors.green,
+    borderRadius: radius.pill,
+    paddingHorizontal: space[6],
+    paddingVertical: space[2.5],
+  },
+  commentsLabel: textStyles.smallButtonLabel,
 });

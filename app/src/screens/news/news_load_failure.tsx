@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { textStyles } from '../../theme/text_styles';
+import { radius, space } from '../../theme/tokens';
 
 /** A failed news load, with the button that tries again. */
 export function NewsLoadFailure({ onRefresh }: { onRefresh: () => void }) {
@@ -15,8 +17,13 @@ export function NewsLoadFailure({ onRefresh }: { onRefresh: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, gap: 12 },
-  text: { color: colors.gold },
-  button: { backgroundColor: colors.green, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
-  label: { color: colors.white },
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: space[6], gap: space[3] },
+  text: textStyles.body,
+  button: {
+    backgroundColor: colors.green,
+    borderRadius: radius.pill,
+    paddingHorizontal: space[5],
+    paddingVertical: space[2],
+  },
+  label: textStyles.bodyWhite,
 });

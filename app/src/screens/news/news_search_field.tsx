@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SearchIcon } from '../../common/icons/icons';
+import { colors } from '../../theme/colors';
 import { h } from '../../theme/sizer';
+import { textStyles } from '../../theme/text_styles';
+import { radius, space } from '../../theme/tokens';
 
 /** One line with no hint; the magnifying glass empties it. */
 export function NewsSearchField({
@@ -24,7 +27,7 @@ export function NewsSearchField({
         returnKeyType="search"
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={onClear} hitSlop={8}>
-        <SearchIcon size={Math.max(h(1.5), 16)} color="#393939" />
+        <SearchIcon size={Math.max(h(1.5), 16)} color={colors.card} />
       </Pressable>
     </View>
   );
@@ -34,12 +37,12 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#C2C2C2',
-    borderColor: '#393939',
+    backgroundColor: colors.silver,
+    borderColor: colors.card,
     borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
+    borderRadius: radius.small,
+    paddingHorizontal: space[3],
   },
   // The field's own outline is its border in every state; no focus ring over it.
-  input: { flex: 1, paddingVertical: 10, color: '#202123', fontSize: 16, outlineWidth: 0 },
+  input: { ...textStyles.searchText, flex: 1, paddingVertical: space[2.5], outlineWidth: 0 },
 });

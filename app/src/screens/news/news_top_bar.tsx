@@ -4,13 +4,15 @@ import smallLogo from '../../../assets/images/small.png';
 import { BackButton } from '../../common/buttons/back_button';
 import { ArrowBackIcon } from '../../common/icons/icons';
 import { colors } from '../../theme/colors';
+import { textStyles } from '../../theme/text_styles';
+import { iconSize, size, space } from '../../theme/tokens';
 
 /** The news pages' bar: back, the page title, the small logo. */
 export function NewsTopBar({ title }: { title: string }) {
   return (
     <View style={styles.bar}>
       <BackButton>
-        <ArrowBackIcon size={24} color={colors.gold} />
+        <ArrowBackIcon size={iconSize.regular} color={colors.gold} />
       </BackButton>
       <Text style={styles.title} accessibilityRole="header">
         {title}
@@ -22,12 +24,12 @@ export function NewsTopBar({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 80,
+    height: size.newsBar,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space[4],
   },
-  title: { color: colors.gold, fontSize: 18 },
-  logo: { width: 44, height: 44 },
+  title: textStyles.pageTitle,
+  logo: { width: size.touchTarget, height: size.touchTarget },
 });

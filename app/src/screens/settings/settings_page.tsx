@@ -18,8 +18,9 @@ import { signOutBottomSheet } from '../../common/modals/sign_out_sheet';
 import { CustomSpacer } from '../../common/spacer/custom_spacer';
 import { languageProvider } from '../../providers/language/language_provider';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { h, w } from '../../theme/sizer';
+import { textStyles } from '../../theme/text_styles';
+import { circle, iconSize, radius, size, space } from '../../theme/tokens';
 
 /** Language and sign-out. */
 export function SettingsPage() {
@@ -30,7 +31,7 @@ export function SettingsPage() {
       <SafeAreaView style={styles.page}>
         <View style={styles.topBar}>
           <BackButton>
-            <ArrowBackIcon size={24} color={colors.gold} />
+            <ArrowBackIcon size={iconSize.regular} color={colors.gold} />
           </BackButton>
           <Text style={styles.title} accessibilityRole="header">
             {language.translate('Settings')}
@@ -61,11 +62,11 @@ export function profileComponents(Icon: (props: IconProps) => ReactNode, label: 
   return (
     <View style={styles.row}>
       <View style={styles.iconCircle}>
-        <Icon size={15} color={colors.gold} />
+        <Icon size={iconSize.tiny} color={colors.gold} />
       </View>
       <CustomSpacer height={0} width={w(5)} />
       <Text style={styles.label}>{label}</Text>
-      <AngleRightIcon size={17} color={colors.gold} />
+      <AngleRightIcon size={iconSize.small} color={colors.gold} />
     </View>
   );
 }
@@ -74,32 +75,32 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   tint: { opacity: 0.25 },
   topBar: {
-    height: 30,
+    height: size.compact,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
-    marginTop: 8,
+    paddingHorizontal: space[4],
+    gap: space[3],
+    marginTop: space[2],
   },
-  title: { flex: 1, color: colors.gold, fontSize: 18, fontWeight: '500' },
-  logo: { width: 30, height: 30 },
+  title: { ...textStyles.pageTitleMedium, flex: 1 },
+  logo: { width: size.compact, height: size.compact },
   list: { paddingTop: h(2) },
   container: {
     backgroundColor: colors.card,
-    borderRadius: 15,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    marginHorizontal: 15,
-    marginVertical: 10,
+    borderRadius: radius.box,
+    paddingHorizontal: space[4],
+    paddingVertical: space[2.5],
+    marginHorizontal: space[4],
+    marginVertical: space[2.5],
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconCircle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#000000CE',
+    width: size.compact,
+    height: size.compact,
+    borderRadius: circle(size.compact),
+    backgroundColor: colors.iconBacking,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { flex: 1, color: colors.gold, fontFamily: fonts.DMSans, fontSize: 13, fontWeight: '700' },
+  label: { ...textStyles.settingLabel, flex: 1 },
 });
