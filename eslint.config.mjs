@@ -3,6 +3,32 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Colours, font sizes and text roles live in app/src/theme; everything else in the app names them.
+const HEX = '/^#[0-9a-fA-F]{3,8}$/';
+const RGB = '/^rgba?\\(/';
+const themeOnly = [
+  { selector: `Literal[value=${HEX}]`, message: 'Name the colour in theme/colors.ts.' },
+  {
+    selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${HEX}]`,
+    message: 'Name the colour in theme/colors.ts.',
+  },
+  { selector: `Literal[value=${RGB}]`, message: 'Name the colour in theme/colors.ts.' },
+  {
+    selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${RGB}]`,
+    message: 'Name the colour in theme/colors.ts.',
+  },
+  {
+    selector:
+      "ObjectExpression > Property[key.name='fontSize'], ObjectExpression > Property[key.value='fontSize']",
+    message: 'Use a text role of theme/text_styles.ts.',
+  },
+  { selector: "JSXAttribute[name.name='fontSize']", message: 'Use a text role of theme/text_styles.ts.' },
+  {
+    selector: "AssignmentExpression[left.property.name='fontSize'][right.type='Literal']",
+    message: 'Use a text role of theme/text_styles.ts.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -27,6 +53,11 @@ export default tseslint.config(
     files: ['app/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
+  },
+  {
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['app/src/theme/**', '**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...themeOnly] },
   },
   {
     // CommonJS configs, and Jest module factories, which must require lazily.
