@@ -64,6 +64,19 @@ test('requests are recorded with their headers in the order sent', async () => {
   expect(names.indexOf('authority')).toBeLessThan(names.indexOf('accept'));
 });
 
+test('outside test mode the recorder keeps no request body', async () => {
+  const demoServer = await startStandIn({ mode: 'demo' });
+  try {
+    await postJson(demoServer, '/api/v2/aaa/verifyMemberFan_mobile', { documentID: '0712345678' });
+    expect(demoServer.received.at(-1)).toMatchObject({
+      path: '/api/v2/aaa/verifyMemberFan_mobile',
+      body: undefined,
+    });
+  } finally {
+    await demoServer.close();
+  }
+});
+
 test('a preflight from another loopback port passes with the requested headers reflected', async () => {
   const response = await fetch(`${server.url}/api/v2/device/pingdom_check`, {
     method: 'OPTIONS',
