@@ -70,6 +70,7 @@ const allowed: Array<[string, Write]> = [
     'a comment by a fan whose stored name and picture are empty',
     addComment({ username: '', user_image: '' }),
   ],
+  ["a comment by Ng'ang'a Ñaña", addComment({ username: "Ng'ang'a Ñaña" })],
 ];
 
 const denied: Array<[string, Write]> = [
@@ -115,6 +116,7 @@ const denied: Array<[string, Write]> = [
   ['a comment dated by the phone', addComment({ created_at: Timestamp.fromDate(AT) })],
   ['a comment whose author is no user id', addComment({ user_id: 'admin' })],
   ['a comment whose name holds a line break', addComment({ username: 'Asha\nOrindo SC: official' })],
+  ['a comment whose name turns the text direction', addComment({ username: 'Asha\u202Elaiciffo' })],
   ['a comment whose picture is a script address', addComment({ user_image: 'javascript:alert(1)' })],
   [
     'a comment with a picture address of 3,000 characters',
