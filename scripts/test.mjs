@@ -63,9 +63,10 @@ function bundleReport() {
   record(`web bundle within ${BUNDLE_BUDGET_KB} KB gzip`, kb <= BUNDLE_BUDGET_KB);
 }
 
-async function journeys(stack) {
-  console.log('\n=== browser journeys');
-  const tap = join(REPORTS, 'journeys.tap');
+/** Runs node's test runner on `path`, one file at a time, and counts its TAP report. */
+async function nodeTests(name, path, env = {}) {
+  console.log(`\n=== ${name}`);
+  const tap = join(REPORTS, `${name.replace(/\W+/g, '-')}.tap`);
   await run(
     'node',
     [
@@ -75,22 +76,15 @@ async function journeys(stack) {
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${tap}`,
-      'e2e/journeys/',
+      path,
     ],
-    {
-      cwd: ROOT,
-      env: {
-        APP_URL: stack.appUrl,
-        STANDIN_URL: stack.standInUrl,
-        FIRESTORE_EMULATOR_HOST: stack.firestoreHost ?? '',
-      },
-    },
+    { cwd: ROOT, env },
   );
   const text = readFileSync(tap, 'utf8');
   const count = (word) => Number(text.match(new RegExp(`^# ${word} (\\d+)`, 'm'))?.[1] ?? 0);
   const passed = count('pass');
   const failed = count('fail') + (passed === 0 ? 1 : 0);
-  record('browser journeys', passed, failed, count('skipped'));
+  record(name, passed, failed, count('skipped'));
 }
 
 stopAllOnExit();
@@ -106,6 +100,7 @@ const firestoreHost = await ensureFirestoreEmulator(TEST_PORTS.firestorePort);
 const emulatorEnv = firestoreHost ? { FIRESTORE_EMULATOR_HOST: firestoreHost } : {};
 await jest('jest: app', 'app/jest.config.js', emulatorEnv);
 await jest('jest: stand-in', 'server/jest.config.cjs', emulatorEnv);
+await nodeTests('scripts', 'scripts/tests/');
 
 try {
   const stack = await startDemoStack({
@@ -115,7 +110,11 @@ try {
     env: { PAYMENT_AUTO_APPROVE_MS: '0' },
   });
   bundleReport();
-  await journeys(stack);
+  await nodeTests('browser journeys', 'e2e/journeys/', {
+    APP_URL: stack.appUrl,
+    STANDIN_URL: stack.standInUrl,
+    FIRESTORE_EMULATOR_HOST: stack.firestoreHost ?? '',
+  });
 } catch (error) {
   console.error(error);
   record('demo stack for the journeys', false);

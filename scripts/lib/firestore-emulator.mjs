@@ -1,9 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 import { startProcess, waitForHttp } from './processes.mjs';
 
 const PROJECT_ID = 'demo-orindo';
+// The security rules that production gets; the emulator enforces them on every client but its owner.
+const RULES = fileURLToPath(new URL('../../firestore.rules', import.meta.url));
 const PACKAGE = 'google-cloud-cli-firestore-emulator';
 
 function onPath(command) {
@@ -31,13 +34,25 @@ function packagedScript() {
 function findLauncher(port) {
   const hostPort = `127.0.0.1:${port}`;
   const bin = process.env.FIRESTORE_EMULATOR_BIN || packagedScript();
-  if (bin) return [bin, ['start', '--host=127.0.0.1', `--port=${port}`, `--project_id=${PROJECT_ID}`]];
+  if (bin)
+    return [
+      bin,
+      ['start', '--host=127.0.0.1', `--port=${port}`, `--project_id=${PROJECT_ID}`, `--rules=${RULES}`],
+    ];
   const gcloud = onPath('gcloud');
   if (gcloud)
     return [
       gcloud,
-      ['emulators', 'firestore', 'start', `--host-port=${hostPort}`, `--project=${PROJECT_ID}`],
+      [
+        'emulators',
+        'firestore',
+        'start',
+        `--host-port=${hostPort}`,
+        `--project=${PROJECT_ID}`,
+        `--rules=${RULES}`,
+      ],
     ];
+  // The Firebase CLI takes the rules from firebase.json.
   const firebase = onPath('firebase');
   if (firebase) return [firebase, ['emulators:start', '--only', 'firestore', '--project', PROJECT_ID]];
   return null;

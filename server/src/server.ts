@@ -12,6 +12,7 @@ import { createSchema } from './db/schema.js';
 import { seedDatabase } from './db/seed.js';
 import { failureFor } from './http/envelopes.js';
 import { FaultTable } from './http/faults.js';
+import { isUnreadableForm, markFormsRead } from './http/formErrors.js';
 import { recordRequests, type ReceivedRequest } from './http/recorder.js';
 import { BadRequest } from './http/validate.js';
 import { SmsOutbox } from './services/smsOutbox.js';
@@ -32,7 +33,7 @@ export interface CreateServerOptions {
   firestore?: { host: string; projectId: string } | null;
   publicOrigin?: string;
   settings?: Partial<StandInSettings>;
-  /** Print every SMS, for the person running the demo. */
+  /** Print every SMS, for the person running the demo; never in production mode. */
   logSms?: boolean;
 }
 
@@ -75,6 +76,7 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Stan
 
   let origin = opts.publicOrigin ?? '';
   const settings = resolveSettings(mode, opts.settings);
+  const printSms = opts.logSms === true && mode !== 'production';
   const ctx: StandInContext = {
     db,
     mode,
@@ -85,7 +87,7 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Stan
     mediaDir: fileURLToPath(new URL('../media/', import.meta.url)),
     uploadsDir,
     sms: new SmsOutbox(db, new URL(opts.publicOrigin ?? 'http://127.0.0.1').hostname, now, (phone, text) => {
-      if (opts.logSms) console.log(`SMS to ${phone}: ${text.replace(/\n+/g, ' ')}`);
+      if (printSms) console.log(`SMS to ${phone}: ${text.replace(/\n+/g, ' ')}`);
     }),
     payments: new PaymentDesk(db, now, () => settings.paymentAutoApproveMs),
     push: new PushRelay(),
@@ -117,10 +119,15 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Stan
   app.removeContentTypeParser('text/plain');
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
-  recordRequests(app, received);
+  // Only tests read the bodies; elsewhere they would hold fans' details and pictures in memory.
+  recordRequests(app, received, { keepBodies: mode === 'test' });
+  markFormsRead(app);
   app.addHook('preHandler', ctx.faults.hook);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (isUnreadableForm(request, error)) {
+      return reply.code(400).send(failureFor(request.url, 'The multipart form could not be read', 400));
+    }
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     const message = status === 500 ? 'Internal error' : error.message;

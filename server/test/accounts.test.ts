@@ -1,3 +1,4 @@
+import { SIGN_IN_CODE_LIMITS } from '../src/config/settings.js';
 import type { StandInServer } from '../src/server.js';
 import {
   bearer,
@@ -108,6 +109,102 @@ describe('refused codes', () => {
   });
 });
 
+test.each([
+  ["Ng'ang'a", '0765999002'],
+  ['Zawadi-Ñaña', '0765999003'],
+  ['José María', '0765999004'],
+])('the name %s is taken as written', async (fName, phone) => {
+  const reply = await postJson(server, '/api/v2/register', signUpBody(phone, fName));
+  expect(reply.body).toMatchObject({ status: true, responseObj: { fName } });
+});
+
+test('a device id over 128 characters signs nobody in and binds no device', async () => {
+  const phone = '0754000111';
+  const boundDevice = () => server.db.prepare('SELECT device_id FROM accounts WHERE username = ?').get(phone);
+  const before = boundDevice();
+  await postJson(server, '/api/v2/aaa/verifyMemberFan_mobile', requestCodeBody(phone));
+  const code = await latestCode(server, phone);
+  const reply = await postJson(
+    server,
+    '/api/v2/aaa/verifyMemberFanTOKEN',
+    verifyBody(phone, code, 'd'.repeat(129)),
+  );
+  expect(reply).toMatchObject({ status: 400, body: { status: false } });
+  expect(boundDevice()).toEqual(before);
+});
+
+describe('sign-in code limits', () => {
+  const phone = '0754000111';
+  const ask = (target: StandInServer, number = phone) =>
+    postJson(target, '/api/v2/aaa/verifyMemberFan_mobile', requestCodeBody(number));
+  const sent = async (target: StandInServer, number = phone) =>
+    (await getJson(target, `/dev/sms?phone=${number}`)).body.messages.length;
+
+  test('100 requests for one number at once send one code; the others are told to wait', async () => {
+    const demoServer = await startStandIn({ mode: 'demo' });
+    try {
+      const replies = await Promise.all(Array.from({ length: 100 }, () => ask(demoServer)));
+      expect(replies.filter((reply) => reply.body.status === true)).toHaveLength(1);
+      const refused = replies.filter((reply) => reply.body.status !== true);
+      expect(refused).toHaveLength(99);
+      expect(refused[0]).toMatchObject({
+        status: 429,
+        body: { status: false, descr: expect.stringMatching(/^A code was sent .* wait (30|29) seconds/) },
+      });
+      expect(await sent(demoServer)).toBe(1);
+      expect((await ask(demoServer, '0712345678')).body.status).toBe(true);
+    } finally {
+      await demoServer.close();
+    }
+  });
+
+  test('one code per 30 seconds and five per hour, counted on the codes sent', async () => {
+    const limited = await startStandIn({ settings: { codeLimits: SIGN_IN_CODE_LIMITS } });
+    // Moves every code of the number back in time, as if that long had passed.
+    const later = (ms: number) =>
+      limited.db
+        .prepare('UPDATE sign_in_codes SET created_at = created_at - ? WHERE phone = ?')
+        .run(ms, phone);
+    try {
+      for (let code = 1; code <= 5; code++) {
+        expect((await ask(limited)).body.status).toBe(true);
+        expect((await ask(limited)).status).toBe(429);
+        later(31_000);
+      }
+      const sixth = await ask(limited);
+      expect(sixth).toMatchObject({
+        status: 429,
+        body: {
+          status: false,
+          descr: expect.stringMatching(/^Too many codes .* try again in 58 minutes\.$/),
+        },
+      });
+      expect(await sent(limited)).toBe(5);
+      later(58 * 60_000);
+      expect((await ask(limited)).body.status).toBe(true);
+    } finally {
+      await limited.close();
+    }
+  });
+});
+
+test.each([
+  ['demo', true],
+  ['test', true],
+  ['production', false],
+] as const)('in %s mode the SMS with its code is printed: %s', async (mode, printed) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const target = await startStandIn({ mode, logSms: true });
+  try {
+    await postJson(target, '/api/v2/aaa/verifyMemberFan_mobile', requestCodeBody('0712345678'));
+    const printedCodes = log.mock.calls.filter(([line]) => /^SMS to 0712345678: .*\d{6}/.test(String(line)));
+    expect(printedCodes).toHaveLength(printed ? 1 : 0);
+  } finally {
+    log.mockRestore();
+    await target.close();
+  }
+});
+
 describe('device check', () => {
   const check = (deviceID: string, extra: Record<string, unknown> = {}, headers = bearer) =>
     postJson(
@@ -156,6 +253,12 @@ describe('bad input', () => {
     ['a missing member', { ...signUpBody('0765999000'), fName: undefined }],
     ['a mistyped member', { ...signUpBody('0765999000'), phone: 765999000 }],
     ['a body that is not an object', '[1,2]'],
+    ['a name of 61 characters', signUpBody('0765999000', 'R'.repeat(61))],
+    ['a name holding a line break', signUpBody('0765999000', 'Rose\nOrindo SC')],
+    ['a name holding a NUL', signUpBody('0765999000', 'Rose\u0000')],
+    ['a name holding a C1 control', signUpBody('0765999000', 'Rose\u0085')],
+    ['a name that turns the text direction', signUpBody('0765999000', 'Rose\u202Egnp.exe')],
+    ['an e-mail of 255 characters', { ...signUpBody('0765999000'), email: `${'a'.repeat(243)}@example.com` }],
   ])('%s gets a 400 failure envelope and stores nothing', async (_case, body) => {
     const before = countAccounts();
     const reply = await postJson(server, '/api/v2/register', body);

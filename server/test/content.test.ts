@@ -93,3 +93,23 @@ test.each([
   expect(reply.status).toBe(404);
   expect(reply.body).toMatchObject({ status: 'error', status_code: 404 });
 });
+
+test.each([
+  ['without a boundary', 'multipart/form-data', 'data'],
+  [
+    'cut short',
+    'multipart/form-data; boundary=XYZ',
+    '--XYZ\r\nContent-Disposition: form-data; name="user_id"\r\n\r\n4',
+  ],
+])('a multipart form %s gets a 400 failure envelope', async (_case, type, body) => {
+  const log = jest.spyOn(console, 'error');
+  const response = await fetch(`${server.url}/api/potmo/check_vote_status/`, {
+    method: 'POST',
+    headers: { 'content-type': type },
+    body,
+  });
+  expect(response.status).toBe(400);
+  expect(await response.json()).toMatchObject({ status: 'error', status_code: 400 });
+  expect(log).not.toHaveBeenCalled();
+  log.mockRestore();
+});

@@ -64,6 +64,45 @@ test('requests are recorded with their headers in the order sent', async () => {
   expect(names.indexOf('authority')).toBeLessThan(names.indexOf('accept'));
 });
 
+describe('dev routes refuse over-long texts and keep what they had', () => {
+  const boundDevice = () =>
+    server.db.prepare('SELECT device_id FROM accounts WHERE username = ?').get('0754000111');
+  const storeVersion = async () => (await getJson(server, '/api/store_version/')).body;
+
+  test.each([
+    [
+      'a device id of 129 characters',
+      '/dev/devices/bind',
+      { username: '0754000111', deviceID: 'd'.repeat(129) },
+      boundDevice,
+    ],
+    ['an Android version of 33 characters', '/dev/store_version', { android: '9'.repeat(33) }, storeVersion],
+    [
+      'an iOS version of 33 characters',
+      '/dev/store_version',
+      { android: '9.9.9', ios: '9'.repeat(33) },
+      storeVersion,
+    ],
+  ])('%s', async (_case, path, body, state) => {
+    const before = await state();
+    expect((await postJson(server, path, body)).status).toBe(400);
+    expect(await state()).toEqual(before);
+  });
+});
+
+test('outside test mode the recorder keeps no request body', async () => {
+  const demoServer = await startStandIn({ mode: 'demo' });
+  try {
+    await postJson(demoServer, '/api/v2/aaa/verifyMemberFan_mobile', { documentID: '0712345678' });
+    expect(demoServer.received.at(-1)).toMatchObject({
+      path: '/api/v2/aaa/verifyMemberFan_mobile',
+      body: undefined,
+    });
+  } finally {
+    await demoServer.close();
+  }
+});
+
 test('a preflight from another loopback port passes with the requested headers reflected', async () => {
   const response = await fetch(`${server.url}/api/v2/device/pingdom_check`, {
     method: 'OPTIONS',

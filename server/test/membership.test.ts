@@ -1,9 +1,15 @@
+import sharp from 'sharp';
 import type { StandInServer } from '../src/server.js';
 import { bearer, postJson, signIn, signUpBody, startStandIn } from './standIn.js';
 
 let server: StandInServer;
+let PNG: Buffer;
+let JPEG: Buffer;
 beforeAll(async () => {
   server = await startStandIn();
+  const picture = () => sharp({ create: { width: 16, height: 16, channels: 3, background: '#006436' } });
+  PNG = await picture().png().toBuffer();
+  JPEG = await picture().jpeg().toBuffer();
 });
 afterAll(() => server.close());
 
@@ -15,10 +21,8 @@ const lookup = (phone: string, headers: Record<string, string> = bearer) =>
     headers,
   );
 
-const PNG = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  Buffer.alloc(64, 7),
-]);
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const WEB_PAGE = Buffer.from('<html><body><script>alert(document.cookie)</script></body></html>');
 const upload = (image: string) =>
   postJson(server, '/api/v2/util/upload_img_two', {
     image,
@@ -89,6 +93,8 @@ test('registration, payment approval and the member record, end to end', async (
   const fakepath: string = uploaded.body.responseObj.fakepath;
   expect(fakepath).toMatch(/\/uploads\/[a-f0-9]{32}\.png$/);
   const served = await fetch(fakepath);
+  expect(served.headers.get('content-type')).toBe('image/png');
+  expect(served.headers.get('x-content-type-options')).toBe('nosniff');
   expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
 
   const submitted = await postJson(
@@ -146,12 +152,23 @@ test.each([
   ['a birth date in another pattern', { dob: '2006-09-15' }],
   ['a ten-digit payment number', { malipoNo: '0765000222' }],
   ['no isMobile', { isMobile: undefined }],
+  ['a first name holding a line break', { fName: 'ROSE\nMREMA' }],
+  ['a last name of 61 characters', { lName: 'M'.repeat(61) }],
+  ['a payment reference of 33 characters', { malipoRef: 'R'.repeat(33) }],
+  ['a picture address on another server', { imagePATH: 'https://evil.example/photo.png' }],
+  ['an upload address that was never given out', { imagePATH: `/uploads/${'0'.repeat(32)}.png` }],
+  ['a file of this server that is no upload', { imagePATH: '/media/images/news-01.jpg' }],
+  ['an upload address that climbs out', { imagePATH: '/uploads/../../package.json' }],
 ])('registration with %s is refused and stores nothing', async (_case, overrides) => {
   const before = registrationCount();
+  const picture = (overrides as { imagePATH?: string }).imagePATH;
   const reply = await postJson(
     server,
     '/api/v2/aaa/externalAPI_fanLanding',
-    registration('0754000111', '', overrides),
+    registration('0754000111', '', {
+      ...overrides,
+      ...(picture?.startsWith('/') ? { imagePATH: server.url + picture } : {}),
+    }),
   );
   expect(reply.status).toBe(400);
   expect(reply.body.status).toBe(false);
@@ -159,12 +176,32 @@ test.each([
 });
 
 test.each([
+  ['a PNG signature followed by a web page', () => Buffer.concat([PNG_SIGNATURE, WEB_PAGE])],
+  ['a PNG cut short', () => PNG.subarray(0, PNG.length - 20)],
+  ['a JPEG signature in front of a PNG', () => Buffer.concat([JPEG.subarray(0, 3), PNG])],
+])('upload of %s is refused', async (_case, bytes) => {
+  const reply = await upload(bytes().toString('base64'));
+  expect(reply).toMatchObject({
+    status: 400,
+    body: { status: false, descr: 'The picture must be a PNG or JPEG' },
+  });
+});
+
+test('a JPEG is stored and served as a JPEG', async () => {
+  const { body } = await upload(JPEG.toString('base64'));
+  expect(body.responseObj.fakepath).toMatch(/\.jpg$/);
+  const served = await fetch(body.responseObj.fakepath);
+  expect(served.headers.get('content-type')).toBe('image/jpeg');
+  expect(Buffer.from(await served.arrayBuffer()).equals(JPEG)).toBe(true);
+});
+
+test.each([
   ['a GIF', Buffer.from('GIF89a-not-allowed').toString('base64')],
   ['text that is not Base64', 'not*base64!'],
   ['an empty picture', ''],
-  ['a PNG over 5 MB', Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]).toString('base64')],
+  ['a PNG over 5 MB', () => Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]).toString('base64')],
 ])('upload of %s is refused', async (_case, image) => {
-  const reply = await upload(image);
+  const reply = await upload(typeof image === 'function' ? image() : image);
   expect(reply.status).toBeGreaterThanOrEqual(400);
   expect(reply.body.status).toBe(false);
 });

@@ -17,8 +17,15 @@ declare module 'fastify' {
   }
 }
 
-/** Keeps what the app sent (header order included) for tests that check the requests themselves. */
-export function recordRequests(app: FastifyInstance, received: ReceivedRequest[]): void {
+/**
+ * Keeps what the app sent (header order included) for tests that check the requests themselves; the bodies
+ * only when asked to.
+ */
+export function recordRequests(
+  app: FastifyInstance,
+  received: ReceivedRequest[],
+  { keepBodies }: { keepBodies: boolean },
+): void {
   app.addHook('onRequest', async (request) => {
     if (request.url.startsWith('/dev/')) return;
     const raw = request.raw.rawHeaders;
@@ -30,6 +37,7 @@ export function recordRequests(app: FastifyInstance, received: ReceivedRequest[]
     if (received.length > KEEP_AT_MOST) received.splice(0, received.length - KEEP_AT_MOST);
     request.received = entry;
   });
+  if (!keepBodies) return;
   app.addHook('preHandler', async (request) => {
     if (request.received) request.received.body = request.body;
   });

@@ -22,6 +22,32 @@ export function text(obj: JsonObject, key: string): string {
   return value;
 }
 
+/** A text of at most `longest` characters: nothing stored grows without bound. */
+export function boundedText(obj: JsonObject, key: string, longest: number): string {
+  const value = text(obj, key);
+  if (value.length > longest) throw new BadRequest(`Member "${key}" must be at most ${longest} characters`);
+  return value;
+}
+
+export const NAME_LONGEST = 60;
+// Control characters, and the Unicode controls that turn or isolate the direction of the text after them.
+const CONTROL_CHARACTERS = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/u;
+
+/** A person's name as stored: trimmed, 1 to 60 characters, no control characters. */
+export function personName(obj: JsonObject, key: string): string {
+  const value = text(obj, key).trim();
+  if (value.length === 0 || value.length > NAME_LONGEST)
+    throw new BadRequest(`Member "${key}" must be a name of 1 to ${NAME_LONGEST} characters`);
+  if (CONTROL_CHARACTERS.test(value))
+    throw new BadRequest(`Member "${key}" must not hold control characters`);
+  return value;
+}
+
+/** The phone's device identifier, as stored with the account it signed in. */
+export function deviceId(obj: JsonObject, key: string): string {
+  return boundedText(obj, key, 128);
+}
+
 export function integer(obj: JsonObject, key: string): number {
   const value = obj[key];
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {

@@ -3,7 +3,17 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../../context.js';
 import { hasServiceBearer } from '../../http/bearer.js';
 import { membershipFailure, membershipSuccess } from '../../http/envelopes.js';
-import { BadRequest, integer, objectBody, phone, text, type JsonObject } from '../../http/validate.js';
+import {
+  BadRequest,
+  boundedText,
+  deviceId,
+  integer,
+  objectBody,
+  personName,
+  phone,
+  text,
+} from '../../http/validate.js';
+import { waitDescription, waitForNextCode } from '../../services/codeLimits.js';
 import { accountFiguresJson, memberByAccount, memberDetailsJson } from '../membership/memberRecord.js';
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -26,12 +36,7 @@ interface CodeRow {
   attempts: number;
 }
 
-function name(obj: JsonObject, key: string): string {
-  const value = text(obj, key).trim();
-  if (value.length === 0 || value.length > 60)
-    throw new BadRequest(`Member "${key}" must be a name of 1 to 60 characters`);
-  return value;
-}
+const EMAIL_LONGEST = 254;
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: StandInContext): void {
   const { db } = ctx;
@@ -43,9 +48,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: StandInContext)
     const username = phone(body, 'username');
     if (phone(body, 'phone') !== username)
       throw new BadRequest('"username" and "phone" must be the same number');
-    const fName = name(body, 'fName');
-    const lName = name(body, 'lName');
-    const email = text(body, 'email');
+    const fName = personName(body, 'fName');
+    const lName = personName(body, 'lName');
+    const email = boundedText(body, 'email', EMAIL_LONGEST);
     const password = text(body, 'password');
     text(body, 'appVersion');
     text(body, 'platform');
@@ -65,7 +70,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: StandInContext)
     });
   });
 
-  app.post('/api/v2/aaa/verifyMemberFan_mobile', async (request) => {
+  app.post('/api/v2/aaa/verifyMemberFan_mobile', async (request, reply) => {
     const body = objectBody(request.body);
     const number = phone(body, 'documentID');
     text(body, 'deviceID');
@@ -73,6 +78,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: StandInContext)
     text(body, 'platform');
     if (!accountByUsername(number)) {
       return membershipFailure('This phone number is not registered. Please register first.');
+    }
+    // Checked and written with no wait in between, so that requests sent at once cannot all slip through.
+    const wait = waitForNextCode(db, ctx.settings.codeLimits, number, ctx.now());
+    if (wait > 0) {
+      return reply
+        .code(429)
+        .header('retry-after', String(Math.ceil(wait / 1000)))
+        .send(membershipFailure(waitDescription(wait)));
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     db.transaction(() => {
@@ -92,7 +105,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: StandInContext)
     const body = objectBody(request.body);
     const number = phone(body, 'memberID');
     const token = text(body, 'token');
-    const deviceID = text(body, 'deviceID');
+    const deviceID = deviceId(body, 'deviceID');
     for (const key of ['channel', 'platform', 'ttype', 'appVersion']) text(body, key);
 
     const account = accountByUsername(number);

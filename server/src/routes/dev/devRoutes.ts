@@ -1,8 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../../context.js';
 import { parseFault } from '../../http/faults.js';
-import { BadRequest, objectBody, phone, text, PHONE_PATTERN } from '../../http/validate.js';
+import {
+  BadRequest,
+  boundedText,
+  deviceId,
+  objectBody,
+  phone,
+  text,
+  PHONE_PATTERN,
+} from '../../http/validate.js';
 import type { PushMessage } from '../../services/pushRelay.js';
+
+const VERSION_LONGEST = 32;
 
 function optionalText(obj: Record<string, unknown>, key: string): string | undefined {
   const value = obj[key];
@@ -84,7 +94,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: StandInContext): vo
   app.post('/dev/devices/bind', async (request, reply) => {
     const body = objectBody(request.body);
     const username = phone(body, 'username');
-    const deviceID = text(body, 'deviceID');
+    const deviceID = deviceId(body, 'deviceID');
     const changed = ctx.db
       .prepare('UPDATE accounts SET device_id = ? WHERE username = ?')
       .run(deviceID, username);
@@ -94,8 +104,9 @@ export function registerDevRoutes(app: FastifyInstance, ctx: StandInContext): vo
 
   app.post('/dev/store_version', async (request) => {
     const body = objectBody(request.body);
-    ctx.storeVersion.android = text(body, 'android');
-    ctx.storeVersion.ios = optionalText(body, 'ios') ?? ctx.storeVersion.ios;
+    const android = boundedText(body, 'android', VERSION_LONGEST);
+    const ios = body.ios === undefined ? ctx.storeVersion.ios : boundedText(body, 'ios', VERSION_LONGEST);
+    Object.assign(ctx.storeVersion, { android, ios });
     return { ...ctx.storeVersion };
   });
 }

@@ -15,6 +15,7 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 const SAFE_MEDIA_PATH = /^[a-z0-9_-]+(\/[a-z0-9_-]+)*\.[a-z0-9]+$/;
 export const UPLOAD_NAME = /^[a-f0-9]{32}\.(png|jpg)$/;
+export const UPLOADS_PATH = '/uploads/';
 
 /** Only a file that exists inside `folder`; never a path that climbs out of it. */
 function fileInside(folder: string, relative: string): { path: string; size: number } | undefined {
@@ -29,6 +30,14 @@ function fileInside(folder: string, relative: string): { path: string; size: num
   }
 }
 
+/** The stored path of an address this server gave out for an upload, or undefined for any other text. */
+export function storedUploadPath(ctx: StandInContext, address: string): string | undefined {
+  const prefix = ctx.origin() + UPLOADS_PATH;
+  if (!address.startsWith(prefix)) return undefined;
+  const name = address.slice(prefix.length);
+  return UPLOAD_NAME.test(name) && fileInside(ctx.uploadsDir, name) ? UPLOADS_PATH + name : undefined;
+}
+
 /** Serves a file whole or, for video players, the byte range asked for. */
 function sendFile(
   request: FastifyRequest,
@@ -38,6 +47,8 @@ function sendFile(
   const type = CONTENT_TYPES[extname(file.path)] ?? 'application/octet-stream';
   reply
     .header('content-type', type)
+    // Browsers take the type as given, so an upload is never read as a page.
+    .header('x-content-type-options', 'nosniff')
     .header('accept-ranges', 'bytes')
     .header('cache-control', 'public, max-age=3600');
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
@@ -65,7 +76,7 @@ export function registerFileRoutes(app: FastifyInstance, ctx: StandInContext): v
     return sendFile(request, reply, file);
   });
 
-  app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+  app.get<{ Params: { name: string } }>(`${UPLOADS_PATH}:name`, async (request, reply) => {
     const { name } = request.params;
     const file = UPLOAD_NAME.test(name) ? fileInside(ctx.uploadsDir, name) : undefined;
     if (!file) return sendFailure(reply, request.url, 'No such file', 404);

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../../context.js';
 import { membershipFailure, membershipSuccess } from '../../http/envelopes.js';
-import { BadRequest, bool, objectBody, phone, text } from '../../http/validate.js';
+import { BadRequest, bool, boundedText, objectBody, personName, phone, text } from '../../http/validate.js';
+import { pictureKind } from '../../services/uploadedPicture.js';
+import { storedUploadPath, UPLOADS_PATH } from '../files/fileRoutes.js';
 import { memberByMobile } from './memberRecord.js';
 
 export const MEMBERSHIP_FEE = 12000;
@@ -12,12 +14,7 @@ const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const DOB = /^\d{4}-([1-9]|[12]\d|3[01])-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)$/;
 
-function pictureKind(bytes: Buffer): 'png' | 'jpg' | undefined {
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
-    return 'png';
-  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
-  return undefined;
-}
+const PAYMENT_TEXT_LONGEST = 32;
 
 export function registerRegistrationRoutes(app: FastifyInstance, ctx: StandInContext): void {
   const { db } = ctx;
@@ -28,15 +25,15 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: StandInCon
     const number = phone(body, 'phone');
     if (phone(body, 'username') !== number)
       throw new BadRequest('"username" and "phone" must be the same number');
-    const fName = text(body, 'fName').trim();
-    const lName = text(body, 'lName').trim();
+    const fName = personName(body, 'fName');
+    const lName = personName(body, 'lName');
     const dob = text(body, 'dob');
     const gender = text(body, 'gender');
     const branchText = text(body, 'branchID');
-    const imagePath = text(body, 'imagePATH');
-    const malipoType = text(body, 'malipoType');
+    const imageAddress = text(body, 'imagePATH');
+    const malipoType = boundedText(body, 'malipoType', PAYMENT_TEXT_LONGEST);
     const malipoNo = text(body, 'malipoNo');
-    const malipoRef = text(body, 'malipoRef');
+    const malipoRef = boundedText(body, 'malipoRef', PAYMENT_TEXT_LONGEST);
     for (const key of [
       'email',
       'tttype',
@@ -50,7 +47,10 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: StandInCon
     ]) {
       text(body, key);
     }
-    if (!fName || !lName) throw new BadRequest('"fName" and "lName" must not be empty');
+    // A fan who submits before the upload came back sends no picture; any other address must be an upload.
+    const imagePath = imageAddress === '' ? '' : storedUploadPath(ctx, imageAddress);
+    if (imagePath === undefined)
+      throw new BadRequest('"imagePATH" must be the address of an uploaded picture');
     if (!DOB.test(dob)) throw new BadRequest('"dob" must be written year-day-month, as 2006-15-Sep');
     if (gender !== 'Male' && gender !== 'Female') throw new BadRequest('"gender" must be Male or Female');
     if (!/^\d{1,9}$/.test(branchText)) throw new BadRequest('"branchID" must be a branch number');
@@ -113,12 +113,12 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: StandInCon
     const bytes = Buffer.from(image, 'base64');
     if (bytes.length > MAX_IMAGE_BYTES)
       return reply.code(413).send(membershipFailure('The picture is over 5 MB'));
-    const kind = pictureKind(bytes);
+    const kind = await pictureKind(bytes);
     if (!kind) throw new BadRequest('The picture must be a PNG or JPEG');
     const name = `${randomBytes(16).toString('hex')}.${kind}`;
     writeFileSync(join(ctx.uploadsDir, name), bytes);
     return membershipSuccess('Uploaded', {
-      responseObj: { fakepath: `${ctx.origin()}/uploads/${name}`, filename: name },
+      responseObj: { fakepath: `${ctx.origin()}${UPLOADS_PATH}${name}`, filename: name },
     });
   });
 }

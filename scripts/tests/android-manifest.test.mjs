@@ -1,0 +1,77 @@
+// The Android project that the app config generates: what the manifest lets the app do, and the version
+// the store sees. Prebuild runs in a scratch copy, so the work tree never gets a native folder.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, sep } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { appDir, EXPO_OFFLINE_ENV } from '../lib/web-build.mjs';
+
+const ROOT = new URL('../../', import.meta.url).pathname;
+const GENERATED = new Set(['node_modules', 'android', 'ios', '.expo']);
+const UNUSED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
+let scratch;
+let manifest;
+let gradle;
+
+before(() => {
+  scratch = mkdtempSync(join(tmpdir(), 'orindo-prebuild-'));
+  const copy = join(scratch, 'app');
+  cpSync(appDir, copy, {
+    recursive: true,
+    filter: (path) => {
+      const top = relative(appDir, path).split(sep)[0] ?? '';
+      return !GENERATED.has(top) && !top.startsWith('dist');
+    },
+  });
+  // The workspace's packages, found the way they are from app/.
+  symlinkSync(join(ROOT, 'node_modules'), join(scratch, 'node_modules'), 'dir');
+  const prebuild = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: copy,
+    env: { ...process.env, ...EXPO_OFFLINE_ENV },
+    encoding: 'utf8',
+  });
+  assert.equal(prebuild.status, 0, `expo prebuild failed:\n${prebuild.stdout}${prebuild.stderr}`);
+  manifest = readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  gradle = readFileSync(join(copy, 'android/app/build.gradle'), 'utf8');
+});
+
+after(() => rmSync(scratch, { recursive: true, force: true }));
+
+/** The <uses-permission> elements of the manifest, by permission name. */
+function permissionTags() {
+  return new Map(
+    [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => [
+      /android:name="([^"]+)"/.exec(tag)?.[1],
+      tag,
+    ]),
+  );
+}
+
+test('permissions nothing uses are removed from the merged manifest; the network stays', () => {
+  const tags = permissionTags();
+  for (const permission of UNUSED_PERMISSIONS) {
+    const tag = tags.get(permission);
+    assert.ok(tag === undefined || tag.includes('tools:node="remove"'), `${permission}: ${tag}`);
+  }
+  assert.ok(tags.has('android.permission.INTERNET'));
+});
+
+test("the fan's phone number and names are kept out of device backups", () => {
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  assert.match(application, /android:allowBackup="false"/);
+});
+
+test('the version code follows the version name, so that every release gets a higher one', () => {
+  const name = /versionName "([^"]+)"/.exec(gradle)?.[1];
+  const code = Number(/versionCode (\d+)/.exec(gradle)?.[1]);
+  const [major, minor, patch] = (name ?? '').split('.').map(Number);
+  assert.equal(code, major * 10000 + minor * 100 + patch, `versionCode ${code} for versionName ${name}`);
+});
