@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
 
-import { PICTURE_MAX_AGE_MS } from './max_age';
-
+/** Pictures are cached on disk for this long. */
+const PICTURE_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 const EPOCH_KEY = 'picture_cache_epoch';
 
 /**

@@ -1,4 +1,2 @@
-export { PICTURE_MAX_AGE_MS } from './max_age';
-
 /** Opens the on-disk picture cache and drops what is older than the maximum age. */
 export declare function initPictureCache(now?: number): Promise<void>;
