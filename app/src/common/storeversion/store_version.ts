@@ -1,5 +1,5 @@
 import type { AppStore } from '../../providers/app_store';
-import { getInstalledVersion } from '../../platform/device';
+import { device } from '../../platform/device';
 import { decodeObject, plainGet } from '../../services/http/request_styles';
 import { contentUrl } from '../../services/http/server_urls';
 import { showUpdateDialog } from './update_dialog';
@@ -16,7 +16,7 @@ async function fetchStoreVersion(): Promise<string> {
 /** Shows the update dialog when the store has a newer version; any failure ends the check quietly. */
 export async function checkForUpdate(context: AppStore): Promise<void> {
   try {
-    const installed = versionToInt(getInstalledVersion());
+    const installed = versionToInt(device.getInstalledVersion());
     const available = versionToInt(await fetchStoreVersion());
     if (installed < available) void showUpdateDialog(context);
   } catch {
