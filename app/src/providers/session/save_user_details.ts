@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../services/http/envelopes';
+import { isJsonObject } from '../../modals/json_fields';
 import { SessionKey } from './session_keys';
 import type { SessionStore } from './session_store';
 

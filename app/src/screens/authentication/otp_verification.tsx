@@ -4,6 +4,8 @@ import { useAtomValue, useStore } from 'jotai';
 
 import { messageDialog } from '../../common/message_dialog/message_dialog';
 import { phoneNumberFilter } from '../../common/phoneNumber/phone_number';
+import { SignUpVerifyParms } from '../../modals/authentication/auth_params';
+import { isJsonObject } from '../../modals/json_fields';
 import { SmsRetrieverImpl } from '../../platform/sms_retriever';
 import type { AppStore } from '../../providers/app_store';
 import { verifyMemberTokenProvider } from '../../providers/authentication/auth_providers';
@@ -15,8 +17,6 @@ import {
   sharedPreferenceInstanceProvider,
   userIdProvider,
 } from '../../providers/session/session_providers';
-import { isJsonObject } from '../../services/http/envelopes';
-import { SignUpVerifyParms } from '../../services/authentication/auth_params';
 import { colors } from '../../theme/colors';
 import { h } from '../../theme/sizer';
 import { AuthFrame, BackArrow } from './auth_frame';

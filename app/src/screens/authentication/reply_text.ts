@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../services/http/envelopes';
+import { isJsonObject } from '../../modals/json_fields';
 
 export const NETWORK_MESSAGE = 'Tatizo La Mtandao. Jaribu tena.';
 
