@@ -4,6 +4,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isJsonObject, stringOr } from '../../modals/json_fields';
 import { asyncValueAtom } from '../../providers/async/async_value_atom';
 import { fetchTrendingBannerVideoProvider } from '../../providers/videos/videos_provider';
 import { colors } from '../../theme/colors';
@@ -20,14 +21,13 @@ interface Banner {
 
 /** The first banner of the reply; a reply without one shows no banner. */
 function firstBanner(reply: unknown): Banner | undefined {
-  const data = (reply as { data?: unknown } | null)?.data;
+  const data = isJsonObject(reply) ? reply.data : undefined;
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (typeof first !== 'object' || first === null) return undefined;
-  const { video_url, banner_title, banner_subtitle } = first as Record<string, unknown>;
+  if (!isJsonObject(first)) return undefined;
   return {
-    videoUrl: typeof video_url === 'string' ? video_url : undefined,
-    title: typeof banner_title === 'string' ? banner_title : '',
-    subtitle: typeof banner_subtitle === 'string' ? banner_subtitle : '',
+    videoUrl: stringOr(first.video_url, undefined),
+    title: stringOr(first.banner_title, ''),
+    subtitle: stringOr(first.banner_subtitle, ''),
   };
 }
 
