@@ -19,8 +19,7 @@ const renderTile = ({ item }: { item: Comment }) => <CommentTile comment={item} 
 
 /** An item's comments above the line that adds one; the list loads the first time it is shown. */
 export function CommentSection({ itemId, isVideo }: { itemId: string; isVideo: boolean }) {
-  const notifier = useAtomValue(commentsProviderFor(itemId, isVideo));
-  const comments = useAtomValue(notifier.state);
+  const comments = useAtomValue(commentsProviderFor(itemId, isVideo).state);
 
   let body;
   if (comments.status === 'loading') {
