@@ -1,9 +1,9 @@
-import { useAtomValue } from 'jotai';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { h } from '../../theme/sizer';
 import { errorText } from '../error_text/error_text';
+import { useAsyncValue } from '../hooks/use_async_value';
 import { CustomSpacer } from '../spacer/custom_spacer';
 import type { Comment } from './comment';
 import { CommentInput } from './comment_input';
@@ -19,7 +19,7 @@ const renderTile = ({ item }: { item: Comment }) => <CommentTile comment={item} 
 
 /** An item's comments above the line that adds one; the list loads the first time it is shown. */
 export function CommentSection({ itemId, isVideo }: { itemId: string; isVideo: boolean }) {
-  const comments = useAtomValue(commentsProviderFor(itemId, isVideo).state);
+  const comments = useAsyncValue(commentsProviderFor(itemId, isVideo).state);
 
   let body;
   if (comments.status === 'loading') {

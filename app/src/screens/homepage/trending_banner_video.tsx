@@ -1,17 +1,15 @@
-import { useAtomValue } from 'jotai';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAsyncValue } from '../../common/hooks/use_async_value';
 import { isJsonObject, stringOr } from '../../modals/json_fields';
-import { asyncValueAtom } from '../../providers/async/async_value_atom';
 import { fetchTrendingBannerVideoProvider } from '../../providers/videos/videos_provider';
 import { colors } from '../../theme/colors';
 import { h, sp, w } from '../../theme/sizer';
 
 const GREY = '#C2C2C2';
-const bannerReply = asyncValueAtom(fetchTrendingBannerVideoProvider);
 
 interface Banner {
   videoUrl?: string;
@@ -33,7 +31,7 @@ function firstBanner(reply: unknown): Banner | undefined {
 
 /** The home page's muted, looping trending video with its title over it. */
 export function TrendingBannerVideo() {
-  const reply = useAtomValue(bannerReply);
+  const reply = useAsyncValue(fetchTrendingBannerVideoProvider);
   const banner = reply.status === 'data' ? firstBanner(reply.value) : undefined;
   if (!banner) return null;
   return (
