@@ -20,12 +20,6 @@ export function readInt(value: unknown, name: string): number | undefined {
   return Math.trunc(value);
 }
 
-export function readBool(value: unknown, name: string): boolean | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new TypeError(`${name} is not a boolean`);
-  return value;
-}
-
 export function readObject(value: unknown, name: string): Record<string, unknown> | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'object' || Array.isArray(value)) throw new TypeError(`${name} is not an object`);

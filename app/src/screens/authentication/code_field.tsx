@@ -5,7 +5,7 @@ import * as Haptics from 'expo-haptics';
 import { colors } from '../../theme/colors';
 
 export const CODE_LENGTH = 6;
-export const PIN_ERROR = 'Pin must be 6 digits';
+const PIN_ERROR = 'Pin must be 6 digits';
 
 const CELL = 56;
 const BORDER_GREY = '#8D8D8D';
@@ -16,7 +16,7 @@ export interface CodeFieldHandle {
   validate(): boolean;
 }
 
-export function pinError(text: string | null | undefined): string | null {
+function pinError(text: string | null | undefined): string | null {
   return text?.length === CODE_LENGTH ? null : PIN_ERROR;
 }
 
