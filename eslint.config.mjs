@@ -28,6 +28,50 @@ const themeOnly = [
     message: 'Use a text role of theme/text_styles.ts.',
   },
 ];
+// The app's layers, top first: an import never runs up this list. Pages also reach services only through
+// their holders. The route table and its navigator, and the root gate, assemble pages and may reach up.
+const LAYERS = [
+  ['screens'],
+  ['common', 'Widget'],
+  ['providers'],
+  ['services'],
+  ['platform'],
+  ['modals', 'config', 'theme'],
+];
+const ALSO_FORBIDDEN = { screens: ['services'] };
+const ASSEMBLE_PAGES = {
+  common: ['app/src/common/authWrapper/**'],
+  providers: ['app/src/providers/router/route_table.tsx', 'app/src/providers/router/root_navigator.tsx'],
+};
+const LAYER_ORDER = LAYERS.map((group) => group.join(', ')).join(' -> ');
+
+/** One no-restricted-imports block per layer; it catches "@/x/..." and relative "../../x/..." alike. */
+function layerRules() {
+  return LAYERS.flatMap((group, index) => {
+    const forbidden = LAYERS.slice(0, index).flat();
+    return group.map((folder) => {
+      const targets = [...forbidden, ...(ALSO_FORBIDDEN[folder] ?? [])];
+      return {
+        files: [`app/src/${folder}/**/*.{ts,tsx}`],
+        ignores: ['**/__tests__/**', ...(ASSEMBLE_PAGES[folder] ?? [])],
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            {
+              patterns: [
+                {
+                  regex: `^(@/|(\\.\\./)+)(${targets.join('|')})(/|$)`,
+                  caseSensitive: true,
+                  message: `${folder}/ imports nothing from ${targets.join('/, ')}/ (layers: ${LAYER_ORDER}).`,
+                },
+              ],
+            },
+          ],
+        },
+      };
+    });
+  });
+}
 
 export default tseslint.config(
   {
@@ -54,6 +98,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
   },
+  ...layerRules(),
   {
     files: ['app/src/**/*.{ts,tsx}'],
     ignores: ['app/src/theme/**', '**/__tests__/**'],

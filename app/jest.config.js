@@ -20,6 +20,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|jotai|jotai-family|react-native-svg))',
   ],
   moduleNameMapper: {
+    // The app's "@/" import alias, as tsconfig.json's paths (which Metro reads too) define it.
+    '^@/(.*)$': '<rootDir>/src/$1',
     // The stand-in's sources use Node's ESM ".js" import suffixes.
     '^(\\.{1,2}/.*)\\.js$': '$1',
     '^expo-video$': '<rootDir>/test/mocks/expo_video.tsx',

@@ -1,6 +1,7 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// The "@/" import alias comes from tsconfig.json's paths, which Expo's Metro set-up reads by itself.
 const config = getDefaultConfig(__dirname);
 
 // Build variables are inlined into the transformed code, but Metro's cache does not key on them: without

@@ -11,6 +11,7 @@ const INPUTS = [
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'tsconfig.json',
   'metro.config.js',
   'package.json',
   '../package-lock.json',

@@ -1,27 +1,15 @@
 import { useEffect, useState } from 'react';
-import { atom, useAtomValue, useStore } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { useStore } from 'jotai';
 
 import { isLoggedInProvider } from '../../providers/session/session_providers';
 import { Submenu } from '../../screens/navigation_bar/submenu';
 import { WelcomePage } from '../../screens/authentication/welcome_page';
+import { useAsyncValue } from '../hooks/use_async_value';
 import { runDeviceCheck } from './device_check';
 import { Splash } from './splash';
 import { gateWarmUpHolders, warmUp } from './warm_up';
 
 export const SPLASH_MS = 3000;
-
-const loggedInSoFar = unwrap(isLoggedInProvider, (previous) => previous ?? false);
-
-/** Signed in only once the flag has loaded as true; a reload keeps the last value meanwhile. */
-const signedInFlag = atom((get) => {
-  try {
-    return get(loggedInSoFar) === true;
-  } catch {
-    // A stored flag of the wrong type fails the holder: the fan is not signed in.
-    return false;
-  }
-});
 
 /** The root gate: the splash, then the welcome page or the shell. */
 export function AuthWrapper() {
@@ -40,7 +28,9 @@ export function AuthWrapper() {
 
 function SignedInGate() {
   const store = useStore();
-  const signedIn = useAtomValue(signedInFlag);
+  // Signed in only once the flag has loaded as true; a reload keeps the last value meanwhile. A stored flag
+  // of the wrong type fails the holder: the fan is not signed in.
+  const signedIn = useAsyncValue(isLoggedInProvider).value === true;
 
   useEffect(() => {
     if (!signedIn) return;

@@ -1,8 +1,8 @@
+import { isJsonObject } from '../../modals/json_fields';
 import type { AppStore } from '../../providers/app_store';
 import { verifyPingDomCheck } from '../../providers/authentication/auth_providers';
 import { goRotuerProvider } from '../../providers/router/go_router_provider';
 import { clearSession } from '../../providers/session/clear_session';
-import { isJsonObject } from '../../services/http/envelopes';
 import { messageDialog } from '../message_dialog/message_dialog';
 
 /**

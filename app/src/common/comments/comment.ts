@@ -1,11 +1,11 @@
 import { Timestamp, type DocumentSnapshot } from 'firebase/firestore';
 
+import { requiredString } from '../../modals/json_fields';
+
 type Fields = Record<string, unknown>;
 
-function requiredString(fields: Fields, key: string, id: string): string {
-  const value = fields[key];
-  if (typeof value !== 'string') throw new TypeError(`Comment ${id}: "${key}" is not a string`);
-  return value;
+function text(fields: Fields, key: string, id: string): string {
+  return requiredString(fields[key], `Comment ${id}: "${key}" is not a string`);
 }
 
 function requiredTime(fields: Fields, key: string, id: string): Date {
@@ -32,10 +32,10 @@ export class Comment {
     if (fields === undefined) throw new TypeError(`Comment ${id} does not exist`);
     return new Comment(
       id,
-      requiredString(fields, 'user_id', id),
-      requiredString(fields, 'username', id),
-      requiredString(fields, 'content', id),
-      requiredString(fields, 'user_image', id),
+      text(fields, 'user_id', id),
+      text(fields, 'username', id),
+      text(fields, 'content', id),
+      text(fields, 'user_image', id),
       requiredTime(fields, 'created_at', id),
     );
   }

@@ -8,10 +8,10 @@ import {
   serverTimestamp,
   type CollectionReference,
 } from 'firebase/firestore';
-import { atom, type Atom } from 'jotai';
 
 import type { AppStore } from '../../providers/app_store';
-import { asyncData, asyncError, asyncLoading, type AsyncValue } from '../../providers/async/async_value';
+import { asyncData, asyncError, type AsyncValue } from '../../providers/async/async_value';
+import type { NotifierState } from '../../providers/async/notifier_provider';
 import { firestoreProvider } from '../../providers/firestore/firestore_provider';
 import { firestoreReaderProvider } from '../../providers/firestore/firestore_reader';
 import {
@@ -30,13 +30,11 @@ type CommentsState = AsyncValue<readonly Comment[]>;
  * comments; other fans' new comments show on the next start.
  */
 class CommentsNotifier {
-  private readonly stateAtom = atom<CommentsState>(asyncLoading<readonly Comment[]>());
-  readonly state: Atom<CommentsState> = this.stateAtom;
-
   constructor(
     private readonly store: AppStore,
     private readonly collectionName: 'news' | 'videos',
     private readonly itemId: string,
+    private readonly state: NotifierState<CommentsState>,
   ) {
     void this._loadComments();
   }
@@ -54,11 +52,11 @@ class CommentsNotifier {
       user_image: userImage,
     });
     const comment = Comment.fromFirestore(await getDoc(written));
-    this.store.set(this.stateAtom, asyncData([comment, ...this.currentList()]));
+    this.state.set(asyncData([comment, ...this.currentList()]));
   }
 
   private currentList(): readonly Comment[] {
-    const state = this.store.get(this.stateAtom);
+    const state = this.state.get();
     if (state.value !== undefined) return state.value;
     if (state.status === 'error') throw state.error;
     return [];
@@ -68,9 +66,9 @@ class CommentsNotifier {
     try {
       const newest = query(this.comments(), orderBy('created_at', 'desc'), limit(MAX_COMMENTS));
       const documents = await this.store.get(firestoreReaderProvider).documents(newest);
-      this.store.set(this.stateAtom, asyncData(documents.map((document) => Comment.fromFirestore(document))));
+      this.state.set(asyncData(documents.map((document) => Comment.fromFirestore(document))));
     } catch (error) {
-      this.store.set(this.stateAtom, asyncError(error));
+      this.state.set(asyncError(error));
     }
   }
 
@@ -80,13 +78,13 @@ class CommentsNotifier {
 }
 
 export class NewsCommentsNotifier extends CommentsNotifier {
-  constructor(store: AppStore, newsId: string) {
-    super(store, 'news', newsId);
+  constructor(store: AppStore, newsId: string, state: NotifierState<CommentsState>) {
+    super(store, 'news', newsId, state);
   }
 }
 
 export class VideosCommentsNotifier extends CommentsNotifier {
-  constructor(store: AppStore, videoId: string) {
-    super(store, 'videos', videoId);
+  constructor(store: AppStore, videoId: string, state: NotifierState<CommentsState>) {
+    super(store, 'videos', videoId, state);
   }
 }

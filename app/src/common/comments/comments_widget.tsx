@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -6,6 +5,7 @@ import { h } from '../../theme/sizer';
 import { textStyles } from '../../theme/text_styles';
 import { space } from '../../theme/tokens';
 import { errorText } from '../error_text/error_text';
+import { useAsyncValue } from '../hooks/use_async_value';
 import { CustomSpacer } from '../spacer/custom_spacer';
 import type { Comment } from './comment';
 import { CommentInput } from './comment_input';
@@ -21,8 +21,7 @@ const renderTile = ({ item }: { item: Comment }) => <CommentTile comment={item} 
 
 /** An item's comments above the line that adds one; the list loads the first time it is shown. */
 export function CommentSection({ itemId, isVideo }: { itemId: string; isVideo: boolean }) {
-  const notifier = useAtomValue(commentsProviderFor(itemId, isVideo));
-  const comments = useAtomValue(notifier.state);
+  const comments = useAsyncValue(commentsProviderFor(itemId, isVideo).state);
 
   let body;
   if (comments.status === 'loading') {

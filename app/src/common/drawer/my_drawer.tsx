@@ -1,6 +1,5 @@
 import { Image as CachedImage } from 'expo-image';
-import { atom, useAtomValue, useStore, type Atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { useAtomValue, useStore } from 'jotai';
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -22,26 +21,11 @@ import { colors } from '../../theme/colors';
 import { h, sp, w } from '../../theme/sizer';
 import { textStyles } from '../../theme/text_styles';
 import { circle, radius, space } from '../../theme/tokens';
+import { useAsyncValue } from '../hooks/use_async_value';
 import { ArrowForwardIcon } from '../icons/icons';
 import { launchURL } from '../launch_url/launch_url';
 import { SponsorCarousel } from './sponsor_carousel';
 import { imgList } from './sponsor_list';
-
-/** The holder's loaded value; undefined while it loads or when it failed. */
-function loadedValue<T>(holder: Atom<Promise<T>>): Atom<T | undefined> {
-  const unwrapped = unwrap(holder);
-  return atom((get) => {
-    try {
-      return get(unwrapped);
-    } catch {
-      return undefined;
-    }
-  });
-}
-
-const memberImage = loadedValue(getMemberImageProvider);
-const userName = loadedValue(userNameProvider);
-const phoneNumber = loadedValue(phoneNumberProvider);
 
 const open = (url: string) => () => void launchURL(url).catch(() => undefined);
 
@@ -60,9 +44,10 @@ export function myDrawer() {
 function MyDrawer() {
   const store = useStore();
   const language = useAtomValue(languageProvider);
-  const picture = useAtomValue(memberImage);
-  const name = useAtomValue(userName);
-  const phone = useAtomValue(phoneNumber);
+  // Each is undefined until it has loaded, and when it failed.
+  const picture = useAsyncValue(getMemberImageProvider).value;
+  const name = useAsyncValue(userNameProvider).value;
+  const phone = useAsyncValue(phoneNumberProvider).value;
   const push = (route: RouteName) => () => store.get(goRotuerProvider).push(route);
 
   const entries: ReadonlyArray<{ label: string; onPress?: () => void }> = [

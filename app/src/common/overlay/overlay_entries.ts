@@ -25,10 +25,3 @@ export function showOverlay(store: AppStore, render: OverlayEntry['render']): Pr
     store.set(overlayEntriesAtom, (entries) => [...entries, { id, render, onClose }]);
   });
 }
-
-/** Closes the newest entry; false when none is open. */
-export function closeTopOverlay(store: AppStore): boolean {
-  const top = store.get(overlayEntriesAtom).at(-1);
-  top?.onClose();
-  return top !== undefined;
-}

@@ -1,9 +1,8 @@
 import * as Application from 'expo-application';
 
-export async function getDeviceIdentifier(): Promise<string> {
-  return Application.getAndroidId() ?? '';
-}
+import type { Device } from './index';
 
-export function getInstalledVersion(): string {
-  return Application.nativeApplicationVersion ?? '';
-}
+export const device: Device = {
+  getDeviceIdentifier: async () => Application.getAndroidId() ?? '',
+  getInstalledVersion: () => Application.nativeApplicationVersion ?? '',
+};

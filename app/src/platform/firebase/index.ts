@@ -1,4 +1,9 @@
-import type { FirebaseApp } from 'firebase/app';
+import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 
-/** Initialises the default Firebase app once. */
-export declare function initialiseFirebaseApp(): FirebaseApp;
+import { settings } from '../../config/settings';
+
+/** Initialises the default Firebase app once; the same on every platform. */
+export function initialiseFirebaseApp(): FirebaseApp {
+  const { firestoreEmulatorHost: _emulator, ...options } = settings.firebase;
+  return getApps()[0] ?? initializeApp(options);
+}

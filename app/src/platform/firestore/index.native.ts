@@ -1,4 +1,7 @@
 import { createFirestore } from './firestore_client';
+import type { FirestoreClient } from './index';
 
-// React Native's fetch cannot stream, so the listen channel must long-poll.
-export const firestore = () => createFirestore(true);
+export const firestoreClient: FirestoreClient = {
+  // React Native's fetch cannot stream, so the listen channel must long-poll.
+  instance: () => createFirestore(true),
+};

@@ -1,4 +1,8 @@
 import type { Firestore } from 'firebase/firestore';
 
-/** The Firestore client of the default app, created on first use. */
-export declare function firestore(): Firestore;
+export interface FirestoreClient {
+  /** The Firestore client of the default app, created on first use. */
+  instance(): Firestore;
+}
+
+export declare const firestoreClient: FirestoreClient;

@@ -1,3 +1,6 @@
 import { createFirestore } from './firestore_client';
+import type { FirestoreClient } from './index';
 
-export const firestore = () => createFirestore(false);
+export const firestoreClient: FirestoreClient = {
+  instance: () => createFirestore(false),
+};

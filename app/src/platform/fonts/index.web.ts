@@ -8,6 +8,7 @@ import { Asset } from 'expo-asset';
 
 import type fontFaces from '../../theme/font_faces.json';
 import type { FontFamilyName } from '../../theme/fonts';
+import type { FontLoader } from './index';
 
 // Exactly the families and weights of font_faces.json: the type rejects a missing or an extra file.
 const bundledFiles: { [F in FontFamilyName]: Record<keyof (typeof fontFaces)[F]['files'], number> } = {
@@ -17,20 +18,22 @@ const bundledFiles: { [F in FontFamilyName]: Record<keyof (typeof fontFaces)[F][
   SpaceGrotesk: { 400: SpaceGrotesk_400Regular, 700: SpaceGrotesk_700Bold },
 };
 
-/**
- * Registers every face under its family name with its weight, so that a style's fontWeight picks the
- * right file (expo-font's web loader registers faces without a weight).
- */
-export function startLoadingFonts(): void {
-  for (const [family, files] of Object.entries(bundledFiles)) {
-    for (const [weight, file] of Object.entries<number>(files)) {
-      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
-        weight,
-        display: 'swap',
-      });
-      document.fonts.add(face);
-      // A face that fails to load is skipped by the browser, which draws the next family in the style.
-      face.load().catch(() => undefined);
+export const fontLoader: FontLoader = {
+  /**
+   * Registers every face under its family name with its weight, so that a style's fontWeight picks the
+   * right file (expo-font's web loader registers faces without a weight).
+   */
+  startLoading: () => {
+    for (const [family, files] of Object.entries(bundledFiles)) {
+      for (const [weight, file] of Object.entries<number>(files)) {
+        const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
+          weight,
+          display: 'swap',
+        });
+        document.fonts.add(face);
+        // A face that fails to load is skipped by the browser, which draws the next family in the style.
+        face.load().catch(() => undefined);
+      }
     }
-  }
-}
+  },
+};

@@ -1,4 +1,6 @@
-export { PICTURE_MAX_AGE_MS } from './max_age';
+export interface PictureCache {
+  /** Opens the on-disk picture cache and drops what is older than the maximum age. */
+  open(now?: number): Promise<void>;
+}
 
-/** Opens the on-disk picture cache and drops what is older than the maximum age. */
-export declare function initPictureCache(now?: number): Promise<void>;
+export declare const pictureCache: PictureCache;

@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 
-import type { LottiePlayerProps } from './player_props';
+import type { LottiePlayerComponent } from './index';
 
-export function LottiePlayer({ source, style }: LottiePlayerProps) {
-  return <LottieView source={source} autoPlay loop resizeMode="contain" style={style} />;
-}
+export const LottiePlayer: LottiePlayerComponent = ({ source, style }) => (
+  <LottieView source={source} autoPlay loop resizeMode="contain" style={style} />
+);

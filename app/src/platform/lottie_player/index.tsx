@@ -2,11 +2,12 @@ import type { ReactElement } from 'react';
 
 import type { LottiePlayerProps } from './player_props';
 
-export type { LottieAnimation } from './lottie_animation';
-export type { LottiePlayerProps } from './player_props';
-
 // A .tsx file like its platform sides: Metro tries each platform's file of one extension before the
 // plain file of that extension, and only then the next extension.
 
 /** Plays a Lottie animation in a loop from its first frame, fitted inside its box. */
-export declare function LottiePlayer(props: LottiePlayerProps): ReactElement;
+export interface LottiePlayerComponent {
+  (props: LottiePlayerProps): ReactElement;
+}
+
+export declare const LottiePlayer: LottiePlayerComponent;

@@ -1,11 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { framePaths } from './frame_paths';
-import type { LottiePlayerProps } from './player_props';
-import { useLoopingFrame } from './use_looping_frame';
+import type { LottiePlayerComponent } from './index';
+import { framePaths } from './web_engine/frame_paths';
+import { useLoopingFrame } from './web_engine/use_looping_frame';
 
 /** Draws each frame as SVG: the web build carries no Lottie runtime of its own. */
-export function LottiePlayer({ source, style }: LottiePlayerProps) {
+export const LottiePlayer: LottiePlayerComponent = ({ source, style }) => {
   const frame = useLoopingFrame(source);
   return (
     <Svg style={style} viewBox={`0 0 ${source.w} ${source.h}`} preserveAspectRatio="xMidYMid meet">
@@ -14,4 +14,4 @@ export function LottiePlayer({ source, style }: LottiePlayerProps) {
       ))}
     </Svg>
   );
-}
+};

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LottieAnimation } from './lottie_animation';
+import type { LottieAnimation } from './web_engine/lottie_animation';
 
 export interface LottiePlayerProps {
   source: LottieAnimation;

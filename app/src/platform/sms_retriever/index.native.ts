@@ -1,9 +1,10 @@
 import { addErrorListener, startSmsHandling } from '@eabdullazyanov/react-native-sms-user-consent';
 
+import type { SmsRetriever } from './index';
 import { firstCodeRun } from './sms_code';
 
 /** Android's SMS User Consent API: the system asks the fan before handing one message over. */
-export class SmsRetrieverImpl {
+export class SmsRetrieverImpl implements SmsRetriever {
   private stop: (() => void) | null = null;
   private settle: ((code: string | null) => void) | null = null;
 

@@ -1,3 +1,4 @@
+import type { SmsRetriever } from './index';
 import { firstCodeRun } from './sms_code';
 
 interface OtpCredential extends Credential {
@@ -9,7 +10,7 @@ function hasWebOtp(): boolean {
 }
 
 /** The WebOTP API where the browser has it; elsewhere the field's one-time-code autofill is all there is. */
-export class SmsRetrieverImpl {
+export class SmsRetrieverImpl implements SmsRetriever {
   private abort: AbortController | null = null;
 
   async getSmsCode(): Promise<string | null> {

@@ -1,7 +1,7 @@
 import { atom, type Getter, type WritableAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
-import { SignUpParms, SignUpVerifyParms, SingInParms } from '../../services/authentication/auth_params';
+import { SignUpParms, SignUpVerifyParms, SingInParms } from '../../modals/authentication/auth_params';
 import { AuthenticationService } from '../../services/authentication/authentication_service';
 import { phoneNumberProvider, userIdProvider } from '../session/session_providers';
 

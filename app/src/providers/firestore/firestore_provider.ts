@@ -1,7 +1,7 @@
 import type { Firestore } from 'firebase/firestore';
 import { atom } from 'jotai';
 
-import { firestore } from '../../platform/firestore';
+import { firestoreClient } from '../../platform/firestore';
 
 const chosenFirestore = atom<Firestore | null>(null);
 
@@ -10,6 +10,6 @@ const chosenFirestore = atom<Firestore | null>(null);
  * (a test's own project on the emulator).
  */
 export const firestoreProvider = atom(
-  (get) => get(chosenFirestore) ?? firestore(),
+  (get) => get(chosenFirestore) ?? firestoreClient.instance(),
   (_get, set, client: Firestore) => set(chosenFirestore, client),
 );

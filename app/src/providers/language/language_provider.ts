@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-
 import type { SessionStore } from '../session/session_store';
 import { notifierProvider } from '../async/notifier_provider';
 import { SessionKey } from '../session/session_keys';
@@ -42,18 +40,12 @@ export class LanguageNotifier {
   }
 }
 
-const currentLanguageAtom = atom<Language>(untranslated);
-
-/** The run's one notifier; reading it starts loading the saved language. */
+/** The run's one notifier; reading it, or the language, starts loading the saved language. */
 export const languageNotifierProvider = notifierProvider(
-  (store) =>
-    new LanguageNotifier(store.get(sessionStoreLoaderProvider).instance, (language) =>
-      store.set(currentLanguageAtom, language),
-    ),
+  untranslated,
+  (store, state) =>
+    new LanguageNotifier(store.get(sessionStoreLoaderProvider).instance, (language) => state.set(language)),
 );
 
 /** The current language; pages watch it and rebuild when it changes. */
-export const languageProvider = atom((get) => {
-  get(languageNotifierProvider);
-  return get(currentLanguageAtom);
-});
+export const languageProvider = languageNotifierProvider.state;

@@ -1,23 +1,21 @@
 import { collection, limit as limitTo, orderBy, query, type QueryDocumentSnapshot } from 'firebase/firestore';
-import { atom, type Atom } from 'jotai';
+import type { Atom } from 'jotai';
 
 import type { AppStore } from '../app_store';
 import { asyncData, asyncError, asyncLoading, type AsyncValue } from '../async/async_value';
+import { notifierProvider, type NotifierState } from '../async/notifier_provider';
 import type { Stream } from '../async/stream';
 import { firestoreProvider } from '../firestore/firestore_provider';
 import { firestoreReaderProvider, type FirestoreReader } from '../firestore/firestore_reader';
 import { ItemLikes } from '../likes/item_likes';
 import { filterNews } from './news_filter';
 import { newsItemOf, type NewsItem } from './news_item';
-import { notifierProvider } from '../async/notifier_provider';
 
 export type { NewsItem } from './news_item';
 
 const PAGE_SIZE = 20;
 
 type NewsState = AsyncValue<readonly NewsItem[]>;
-
-const newsStateAtom = atom<NewsState>(asyncLoading<readonly NewsItem[]>());
 
 /**
  * The news feed: the newest articles of "news" with their comment and like counts, filtered locally by a
@@ -28,7 +26,10 @@ export class FirebaseNewsNotifier {
   private searchQuery = '';
   private readonly likes: ItemLikes;
 
-  constructor(private readonly store: AppStore) {
+  constructor(
+    private readonly store: AppStore,
+    private readonly state: NotifierState<NewsState>,
+  ) {
     this.likes = new ItemLikes(store, 'news');
     void this._publishFetch();
   }
@@ -104,15 +105,15 @@ export class FirebaseNewsNotifier {
   }
 
   private publish(state: NewsState): void {
-    this.store.set(newsStateAtom, state);
+    this.state.set(state);
   }
 }
 
 /** The run's one news notifier, created on first read (which starts the first load) and never disposed. */
-export const firebaseNewsNotifierProvider = notifierProvider((store) => new FirebaseNewsNotifier(store));
+export const firebaseNewsNotifierProvider = notifierProvider(
+  asyncLoading<readonly NewsItem[]>(),
+  (store, state) => new FirebaseNewsNotifier(store, state),
+);
 
 /** The feed as pages watch it; reading it creates the notifier, so start-up can begin the load early. */
-export const firebaseNewsProvider: Atom<NewsState> = atom((get) => {
-  get(firebaseNewsNotifierProvider);
-  return get(newsStateAtom);
-});
+export const firebaseNewsProvider: Atom<NewsState> = firebaseNewsNotifierProvider.state;

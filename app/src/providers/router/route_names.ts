@@ -38,7 +38,3 @@ export type RouteParams = { [name: string]: unknown; extra?: unknown };
 export type RootStackParamList = { [K in RouteName]: RouteParams | undefined } & {
   [ROUTER_ERROR_SCREEN]: { reason?: string } | undefined;
 };
-
-export function isRouteName(name: string): name is RouteName {
-  return (routeNames as readonly string[]).includes(name);
-}

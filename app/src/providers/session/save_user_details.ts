@@ -1,4 +1,10 @@
-import { isJsonObject } from '../../services/http/envelopes';
+import {
+  isJsonObject,
+  readInt,
+  requiredIdText,
+  requiredScalarText,
+  requiredString,
+} from '../../modals/json_fields';
 import { SessionKey } from './session_keys';
 import type { SessionStore } from './session_store';
 
@@ -12,16 +18,7 @@ interface CoreAccount {
   lastName: string;
 }
 
-function requireText(value: unknown, name: string): string {
-  if (typeof value !== 'string') throw new TypeError(`The verification reply has no ${name}`);
-  return value;
-}
-
-function idText(value: unknown): string {
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  if (typeof value === 'string' && /^\d+$/.test(value)) return value;
-  throw new TypeError('The verification reply has no account id');
-}
+const replyLacks = (name: string) => `The verification reply has no ${name}`;
 
 /**
  * Checks the whole core before the first write, so that a reply missing a member never leaves a half
@@ -31,48 +28,44 @@ function readCoreAccount(reply: Record<string, unknown>): CoreAccount {
   const account = reply.responseObj;
   if (!isJsonObject(account)) throw new TypeError('The verification reply has no responseObj');
   return {
-    userId: idText(account.id),
-    phoneNumber: requireText(account.username, 'username'),
-    token: requireText(reply.token, 'token'),
-    firstName: requireText(account.fName, 'fName'),
-    lastName: requireText(account.lName, 'lName'),
+    userId: requiredIdText(account.id, 'The verification reply has no account id'),
+    phoneNumber: requiredString(account.username, replyLacks('username')),
+    token: requiredString(reply.token, replyLacks('token')),
+    firstName: requiredString(account.fName, replyLacks('fName')),
+    lastName: requiredString(account.lName, replyLacks('lName')),
   };
-}
-
-function integerOrZero(value: unknown, name: string): number {
-  if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number' || !Number.isFinite(value))
-    throw new TypeError(`account.${name} is not a number`);
-  return Math.trunc(value);
 }
 
 function readAccountTotals(reply: Record<string, unknown>) {
   const account = reply.account;
   if (!isJsonObject(account)) return null;
   return {
-    currentBalance: integerOrZero(account.currentBalance, 'currentBalance'),
-    totalAccrured: integerOrZero(account.totalAccrured, 'totalAccrured'),
-    totalSpent: integerOrZero(account.totalSpent, 'totalSpent'),
+    currentBalance: readInt(account.currentBalance, 'account.currentBalance') ?? 0,
+    totalAccrured: readInt(account.totalAccrured, 'account.totalAccrured') ?? 0,
+    totalSpent: readInt(account.totalSpent, 'account.totalSpent') ?? 0,
   };
-}
-
-/** Text form of a scalar member; anything else ends the member group. */
-function scalarText(value: unknown, name: string): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  throw new TypeError(`responseDetails.${name} is missing`);
 }
 
 /** Membership keys, written one by one; the first missing member ends the group and is not an error. */
 function writeMemberDetails(store: SessionStore, details: unknown): void {
   try {
     if (!isJsonObject(details)) return;
-    void store.setString(SessionKey.memberRegId, requireText(details.memberID, 'memberID'));
-    void store.setString(SessionKey.memberStatus, requireText(details.expiryStatus, 'expiryStatus'));
-    void store.setString(SessionKey.profileImage, requireText(details.profileImage, 'profileImage'));
-    void store.setString(SessionKey.branchId, scalarText(details.branchID, 'branchID'));
-    void store.setString(SessionKey.branchName, requireText(details.branchName, 'branchName'));
-    void store.setString(SessionKey.branchOfficial, scalarText(details.branchOfficial, 'branchOfficial'));
+    const missing = (name: string) => `responseDetails.${name} is missing`;
+    void store.setString(SessionKey.memberRegId, requiredString(details.memberID, missing('memberID')));
+    void store.setString(
+      SessionKey.memberStatus,
+      requiredString(details.expiryStatus, missing('expiryStatus')),
+    );
+    void store.setString(
+      SessionKey.profileImage,
+      requiredString(details.profileImage, missing('profileImage')),
+    );
+    void store.setString(SessionKey.branchId, requiredScalarText(details.branchID, missing('branchID')));
+    void store.setString(SessionKey.branchName, requiredString(details.branchName, missing('branchName')));
+    void store.setString(
+      SessionKey.branchOfficial,
+      requiredScalarText(details.branchOfficial, missing('branchOfficial')),
+    );
   } catch {
     // A fan who is not a club member has no member details; what was written stays.
   }

@@ -20,7 +20,5 @@ export const SessionKey = {
   selectedLanguage: 'selected_language',
 } as const;
 
-export type SessionKeyName = (typeof SessionKey)[keyof typeof SessionKey];
-
 /** Keys whose values go to the platform's secure storage instead of the plain store. */
 export const SECRET_KEYS: ReadonlySet<string> = new Set([SessionKey.token]);

@@ -7,14 +7,14 @@ import { textStyles } from '../../theme/text_styles';
 import { radius, size, space } from '../../theme/tokens';
 
 export const CODE_LENGTH = 6;
-export const PIN_ERROR = 'Pin must be 6 digits';
+const PIN_ERROR = 'Pin must be 6 digits';
 
 /** The form's view of the field: validation shows or clears the error under the cells. */
 export interface CodeFieldHandle {
   validate(): boolean;
 }
 
-export function pinError(text: string | null | undefined): string | null {
+function pinError(text: string | null | undefined): string | null {
   return text?.length === CODE_LENGTH ? null : PIN_ERROR;
 }
 

@@ -4,19 +4,13 @@ import { useAtomValue, useStore } from 'jotai';
 
 import { messageDialog } from '../../common/message_dialog/message_dialog';
 import { phoneNumberFilter } from '../../common/phoneNumber/phone_number';
+import { SignUpVerifyParms } from '../../modals/authentication/auth_params';
+import { isJsonObject } from '../../modals/json_fields';
 import { SmsRetrieverImpl } from '../../platform/sms_retriever';
-import type { AppStore } from '../../providers/app_store';
 import { verifyMemberTokenProvider } from '../../providers/authentication/auth_providers';
 import { languageProvider } from '../../providers/language/language_provider';
 import { goRotuerProvider } from '../../providers/router/go_router_provider';
-import { saveUserDetails } from '../../providers/session/save_user_details';
-import {
-  phoneNumberProvider,
-  sharedPreferenceInstanceProvider,
-  userIdProvider,
-} from '../../providers/session/session_providers';
-import { isJsonObject } from '../../services/http/envelopes';
-import { SignUpVerifyParms } from '../../services/authentication/auth_params';
+import { signInWith } from '../../providers/session/sign_in_with';
 import { colors } from '../../theme/colors';
 import { h } from '../../theme/sizer';
 import { textStyles } from '../../theme/text_styles';
@@ -24,18 +18,6 @@ import { radius, space } from '../../theme/tokens';
 import { AuthFrame, BackArrow } from './auth_frame';
 import { CODE_LENGTH, CodeField, type CodeFieldHandle } from './code_field';
 import { NETWORK_MESSAGE, replyText } from './reply_text';
-
-/** Writes the account, makes the store's holders reload and lands on the root gate. */
-async function signInWith(store: AppStore, reply: unknown, mode: 'signin' | 'signup'): Promise<void> {
-  const instance = await store.get(sharedPreferenceInstanceProvider);
-  saveUserDetails(instance, reply, mode);
-  store.set(sharedPreferenceInstanceProvider);
-  void store.get(sharedPreferenceInstanceProvider).then(() => {
-    store.set(userIdProvider);
-    store.set(phoneNumberProvider);
-  });
-  store.get(goRotuerProvider).go('authWrapper');
-}
 
 /** The sign-in mode wants `status` true; sign-up takes anything but an explicit false. */
 function accepts(reply: unknown, type: string): boolean {

@@ -1,12 +1,10 @@
-import { isJsonObject } from '../../services/http/envelopes';
+import { isJsonObject, readText } from '../../modals/json_fields';
 
 export const NETWORK_MESSAGE = 'Tatizo La Mtandao. Jaribu tena.';
 
 /** A reply member as the dialogs show it: "null" when the reply has none. */
 export function replyText(reply: unknown, member: string): string {
-  const value = isJsonObject(reply) ? reply[member] : undefined;
-  if (value === undefined || value === null) return 'null';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  return readText(isJsonObject(reply) ? reply[member] : undefined) ?? 'null';
 }
 
 export function isStatusTrue(reply: unknown): boolean {

@@ -1,9 +1,9 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import kitabu from '../../../assets/images/kitabu.jpg';
 import membership from '../../../assets/images/membership.jpg';
-import { asyncValueAtom } from '../../providers/async/async_value_atom';
+import { useAsyncValue } from '../../common/hooks/use_async_value';
 import { getPOTMOBannerProvider } from '../../providers/potm/player/potm_general_provider';
 import { goRotuerProvider } from '../../providers/router/go_router_provider';
 import type { RouteName } from '../../providers/router/route_names';
@@ -12,11 +12,9 @@ import { h, w } from '../../theme/sizer';
 import { radius } from '../../theme/tokens';
 import { imageWidget } from '../../Widget/image_widget/image_widget';
 
-const monthBanner = asyncValueAtom(getPOTMOBannerProvider);
-
 /** Player of the month, membership and the club book, each opening its page. */
 export function HomeTiles() {
-  const banner = useAtomValue(monthBanner);
+  const banner = useAsyncValue(getPOTMOBannerProvider);
   return (
     <View style={styles.row}>
       {banner.status === 'data' ? (

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asyncValueAtom } from '../../providers/async/async_value_atom';
+import { useAsyncValue } from '../../common/hooks/use_async_value';
 import { languageProvider } from '../../providers/language/language_provider';
 import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '../../providers/news/news_provider';
 import { goRotuerProvider } from '../../providers/router/go_router_provider';
@@ -19,13 +19,12 @@ import { NewsPlaceholders } from './news_placeholders';
 import { TrendingBannerVideo } from './trending_banner_video';
 
 const HOME_CARDS = 20;
-const userName = asyncValueAtom(userNameProvider);
 
 /** The Home tab: greeting, trending video, tiles and the latest news. */
 export function NewHomePage() {
   const store = useStore();
   const language = useAtomValue(languageProvider);
-  const news = useAtomValue(firebaseNewsProvider);
+  const news = useAsyncValue(firebaseNewsProvider);
   const [atListEnd, _onScroll] = useAtListEnd();
   const [refreshing, setRefreshing] = useState(false);
   const router = () => store.get(goRotuerProvider);
@@ -72,7 +71,7 @@ export function NewHomePage() {
 }
 
 function Greeting({ welcome }: { welcome: string }) {
-  const name = useAtomValue(userName);
+  const name = useAsyncValue(userNameProvider);
   return (
     <Text style={styles.greeting}>
       {welcome}! <Text style={styles.name}>{name.status === 'data' ? name.value : ''}</Text>

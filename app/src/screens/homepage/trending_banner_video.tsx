@@ -1,17 +1,16 @@
-import { useAtomValue } from 'jotai';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asyncValueAtom } from '../../providers/async/async_value_atom';
+import { useAsyncValue } from '../../common/hooks/use_async_value';
+import { isJsonObject, stringOr } from '../../modals/json_fields';
 import { fetchTrendingBannerVideoProvider } from '../../providers/videos/videos_provider';
 import { colors } from '../../theme/colors';
 import { h, w } from '../../theme/sizer';
 import { textStyles } from '../../theme/text_styles';
 import { radius } from '../../theme/tokens';
 
-const bannerReply = asyncValueAtom(fetchTrendingBannerVideoProvider);
 
 interface Banner {
   videoUrl?: string;
@@ -21,20 +20,19 @@ interface Banner {
 
 /** The first banner of the reply; a reply without one shows no banner. */
 function firstBanner(reply: unknown): Banner | undefined {
-  const data = (reply as { data?: unknown } | null)?.data;
+  const data = isJsonObject(reply) ? reply.data : undefined;
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (typeof first !== 'object' || first === null) return undefined;
-  const { video_url, banner_title, banner_subtitle } = first as Record<string, unknown>;
+  if (!isJsonObject(first)) return undefined;
   return {
-    videoUrl: typeof video_url === 'string' ? video_url : undefined,
-    title: typeof banner_title === 'string' ? banner_title : '',
-    subtitle: typeof banner_subtitle === 'string' ? banner_subtitle : '',
+    videoUrl: stringOr(first.video_url, undefined),
+    title: stringOr(first.banner_title, ''),
+    subtitle: stringOr(first.banner_subtitle, ''),
   };
 }
 
 /** The home page's muted, looping trending video with its title over it. */
 export function TrendingBannerVideo() {
-  const reply = useAtomValue(bannerReply);
+  const reply = useAsyncValue(fetchTrendingBannerVideoProvider);
   const banner = reply.status === 'data' ? firstBanner(reply.value) : undefined;
   if (!banner) return null;
   return (

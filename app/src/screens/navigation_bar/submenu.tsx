@@ -18,7 +18,7 @@ import { iconSize, space } from '../../theme/tokens';
 import { NewHomePage } from '../homepage/new_home_page';
 import { BottomBar } from './bottom_bar';
 
-export const VIDEOS_TAB = 3;
+const VIDEOS_TAB = 3;
 
 // Tab pages in tab order; each is built afresh when its tab is selected.
 const tabPages: ReadonlyArray<() => ReactElement> = [

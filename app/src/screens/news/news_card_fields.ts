@@ -1,3 +1,4 @@
+import { numberOr, readTimestampSeconds, stringOr } from '../../modals/json_fields';
 import type { NewsItem } from '../../providers/news/news_provider';
 
 export interface NewsCardFields {
@@ -9,29 +10,16 @@ export interface NewsCardFields {
   commentCount: number;
 }
 
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
-
-/** A stored timestamp to its whole seconds in local time; anything else is "now". */
-function createdAtOf(value: unknown, now: () => Date): Date {
-  if (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { seconds?: unknown }).seconds === 'number'
-  ) {
-    return new Date((value as { seconds: number }).seconds * 1000);
-  }
-  return now();
-}
-
 /** What a news card reads from an item, with the card's defaults for absent keys. */
 export function newsCardFields(item: NewsItem, now: () => Date = () => new Date()): NewsCardFields {
-  const count = item.comment_count;
+  // A stored timestamp counts to its whole seconds, in local time; anything else is "now".
+  const createdSeconds = readTimestampSeconds(item.created_at);
   return {
-    id: textOr(item.id, ''),
-    title: textOr(item.title, 'No Title'),
-    content: textOr(item.content, 'No Content'),
-    image: textOr(item.image, ''),
-    createdAt: createdAtOf(item.created_at, now),
-    commentCount: typeof count === 'number' ? count : 0,
+    id: stringOr(item.id, ''),
+    title: stringOr(item.title, 'No Title'),
+    content: stringOr(item.content, 'No Content'),
+    image: stringOr(item.image, ''),
+    createdAt: createdSeconds === undefined ? now() : new Date(createdSeconds * 1000),
+    commentCount: numberOr(item.comment_count, 0),
   };
 }

@@ -1,8 +1,9 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAsyncValue } from '../../common/hooks/use_async_value';
 import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '../../providers/news/news_provider';
 import { colors } from '../../theme/colors';
 import { h, w } from '../../theme/sizer';
@@ -16,7 +17,7 @@ import { useAtListEnd } from './use_at_list_end';
 /** "Habari Zote": every loaded article, searchable, growing by 20 on request. */
 export function NewsMorePage() {
   const store = useStore();
-  const news = useAtomValue(firebaseNewsProvider);
+  const news = useAsyncValue(firebaseNewsProvider);
   const [search, setSearch] = useState('');
   const [atListEnd, _onScroll] = useAtListEnd();
   const [refreshing, setRefreshing] = useState(false);

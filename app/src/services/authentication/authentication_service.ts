@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import { isJsonObject } from '../http/envelopes';
+import { isJsonObject } from '../../modals/json_fields';
 import { LOCALHOST_HTTP_ORIGIN, type HeaderList } from '../http/header_sets';
 import { decodeJson, postJson } from '../http/request_styles';
 import { membershipUrl } from '../http/server_urls';

@@ -1,6 +1,6 @@
-import { getDeviceIdentifier } from '../../platform/device';
+import { device } from '../../platform/device';
 
 /** The phone's device identifier, or the empty text when the platform gives none. */
 export async function getDeviceID(): Promise<string> {
-  return (await getDeviceIdentifier()) ?? '';
+  return device.getDeviceIdentifier();
 }

@@ -22,7 +22,3 @@ export interface MemberInfoReply<Body = unknown> {
   httpStatus: number;
   body: Body;
 }
-
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

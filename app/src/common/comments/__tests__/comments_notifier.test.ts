@@ -50,7 +50,7 @@ describeWithEmulator('comments of news and videos', () => {
   }
 
   const loaded = (store: ReturnType<typeof freshStore>, provider = newsCommentsProvider('a1')) =>
-    untilSettled(store, store.get(provider).state);
+    untilSettled(store, provider.state);
 
   const storedContents = async (path: string) =>
     (await getDocs(query(collection(client(), path), orderBy('created_at', 'desc')))).docs.map((d) =>
@@ -130,7 +130,7 @@ describeWithEmulator('comments of news and videos', () => {
     const before = Date.now();
     await store.get(newsCommentsProvider('a1')).addComment('   ');
 
-    const comments = store.get(store.get(newsCommentsProvider('a1')).state).value ?? [];
+    const comments = store.get(newsCommentsProvider('a1').state).value ?? [];
     expect(comments.map((c) => c.content)).toEqual(['   ', 'Hongera sana']);
     expect(Math.abs((comments[0] as Comment).createdAt.getTime() - before)).toBeLessThan(60000);
     expect(await storedContents('news/a1/comments')).toEqual(['   ', 'Hongera sana']);
@@ -173,7 +173,10 @@ describeWithEmulator('comments of news and videos', () => {
     });
     const notifier = store.get(newsCommentsProvider('a1'));
     await notifier.addComment('first!');
-    expect(store.get(notifier.state)).toMatchObject({ status: 'data', value: [{ content: 'first!' }] });
+    expect(store.get(newsCommentsProvider('a1').state)).toMatchObject({
+      status: 'data',
+      value: [{ content: 'first!' }],
+    });
     await Promise.all(held.map((release) => release()));
   });
 
@@ -186,6 +189,6 @@ describeWithEmulator('comments of news and videos', () => {
       failed.status === 'error' ? failed.error : undefined,
     );
     expect(await storedContents('news/a1/comments')).toContain('still sent');
-    expect(store.get(store.get(newsCommentsProvider('a1')).state)).toBe(failed);
+    expect(store.get(newsCommentsProvider('a1').state)).toBe(failed);
   });
 });

@@ -10,7 +10,7 @@ import {
 import { seedSession } from '../../../../test/support/render_app';
 import { awaitSignInCode } from '../../../../test/support/sms_outbox';
 import { receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
-import { SignUpParms, SignUpVerifyParms, SingInParms } from '../auth_params';
+import { SignUpParms, SignUpVerifyParms, SingInParms } from '../../../modals/authentication/auth_params';
 import { AuthenticationService } from '../authentication_service';
 
 const DEVICE_ID = 'jest-android-id';

@@ -1,5 +1,5 @@
-import loadingAnimation from '../../../../assets/images/loading.json';
-import successAnimation from '../../../../assets/images/orindo_success_animation.json';
+import loadingAnimation from '../../../../../assets/images/loading.json';
+import successAnimation from '../../../../../assets/images/orindo_success_animation.json';
 import { framePaths } from '../frame_paths';
 import { ellipseOutline, outlineLength } from '../outline';
 

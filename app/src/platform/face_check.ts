@@ -1,0 +1,21 @@
+// Callers compile against each face's index, and each platform builds one of its sides: every side must
+// export what its face declares, under the same names and types. Nothing imports this file; the type
+// check fails here when a side drifts from its face.
+type Side<Face, Implementation extends Face> = Implementation;
+
+type _Sides = [
+  Side<typeof import('./device'), typeof import('./device/index.native')>,
+  Side<typeof import('./device'), typeof import('./device/index.web')>,
+  Side<typeof import('./firestore'), typeof import('./firestore/index.native')>,
+  Side<typeof import('./firestore'), typeof import('./firestore/index.web')>,
+  Side<typeof import('./fonts'), typeof import('./fonts/index.native')>,
+  Side<typeof import('./fonts'), typeof import('./fonts/index.web')>,
+  Side<typeof import('./image_cache'), typeof import('./image_cache/index.native')>,
+  Side<typeof import('./image_cache'), typeof import('./image_cache/index.web')>,
+  Side<typeof import('./lottie_player'), typeof import('./lottie_player/index.native')>,
+  Side<typeof import('./lottie_player'), typeof import('./lottie_player/index.web')>,
+  Side<typeof import('./secure_storage'), typeof import('./secure_storage/index.native')>,
+  Side<typeof import('./secure_storage'), typeof import('./secure_storage/index.web')>,
+  Side<typeof import('./sms_retriever'), typeof import('./sms_retriever/index.native')>,
+  Side<typeof import('./sms_retriever'), typeof import('./sms_retriever/index.web')>,
+];

@@ -1,1 +1,0 @@
-export { initialiseFirebaseApp } from './firebase_app';
