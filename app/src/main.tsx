@@ -2,9 +2,9 @@ import { registerRootComponent } from 'expo';
 import { createStore } from 'jotai';
 
 import { MyApp } from './my_app';
-import { initialiseFirebaseApp } from './platform/firebase';
-import { fontLoader } from './platform/fonts';
-import { pictureCache } from './platform/image_cache';
+import { initialiseFirebaseApp } from '@/platform/firebase';
+import { fontLoader } from '@/platform/fonts';
+import { pictureCache } from '@/platform/image_cache';
 
 /** The process entry: picture cache, Firebase, then the root view in one state container. */
 export async function main(): Promise<void> {

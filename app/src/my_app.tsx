@@ -4,11 +4,11 @@ import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { rootWarmUpHolders, warmUp } from './common/authWrapper/warm_up';
-import { OverlayHost } from './common/overlay/overlay_host';
-import { checkForUpdate } from './common/storeversion/store_version';
-import type { AppStore } from './providers/app_store';
-import { RootNavigator } from './providers/router/root_navigator';
+import { rootWarmUpHolders, warmUp } from '@/common/authWrapper/warm_up';
+import { OverlayHost } from '@/common/overlay/overlay_host';
+import { checkForUpdate } from '@/common/storeversion/store_version';
+import type { AppStore } from '@/providers/app_store';
+import { RootNavigator } from '@/providers/router/root_navigator';
 
 /** The root view: state container, sizer, overlay host and router. */
 export function MyApp({ store }: { store: AppStore }) {

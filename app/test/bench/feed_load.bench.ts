@@ -5,12 +5,9 @@ import { performance } from 'node:perf_hooks';
 import { collection, limit, orderBy, query, type Firestore } from 'firebase/firestore';
 import { createStore } from 'jotai';
 
-import { firestoreProvider } from '../../src/providers/firestore/firestore_provider';
-import {
-  firestoreReaderProvider,
-  type FirestoreReader,
-} from '../../src/providers/firestore/firestore_reader';
-import { firebaseNewsProvider } from '../../src/providers/news/news_provider';
+import { firestoreProvider } from '@/providers/firestore/firestore_provider';
+import { firestoreReaderProvider, type FirestoreReader } from '@/providers/firestore/firestore_reader';
+import { firebaseNewsProvider } from '@/providers/news/news_provider';
 import { COST_ARTICLES, meteredReader, seedCostFixture, type ReadMeter } from '../support/feed_cost';
 import {
   clearProject,

@@ -16,10 +16,10 @@ import {
 } from 'firebase/firestore';
 import { createStore } from 'jotai';
 
-import { newsCommentsProvider } from '../../src/common/comments/comments_widget';
-import { firestoreProvider } from '../../src/providers/firestore/firestore_provider';
-import { ItemLikes } from '../../src/providers/likes/item_likes';
-import { userIdProvider } from '../../src/providers/session/session_providers';
+import { newsCommentsProvider } from '@/common/comments/comments_widget';
+import { firestoreProvider } from '@/providers/firestore/firestore_provider';
+import { ItemLikes } from '@/providers/likes/item_likes';
+import { userIdProvider } from '@/providers/session/session_providers';
 import { describeWithEmulator, freshProjectPerTest, seedDocuments } from '../support/firestore_emulator';
 import { seedSession } from '../support/render_app';
 import { untilSettled } from '../support/waiting';
@@ -163,9 +163,12 @@ describeWithEmulator('Firestore rules', () => {
     await likes.toggleLike('12');
     expect((await getDoc(doc(client(), 'videos/12/likes/42'))).exists()).toBe(false);
 
-    const comments = store.get(newsCommentsProvider('a1'));
-    await untilSettled(store, comments.state);
-    await comments.addComment('Tutaonana uwanjani!');
-    expect(store.get(comments.state).value?.map((c) => c.content)).toEqual(['Tutaonana uwanjani!', 'Safi']);
+    const commentsProvider = newsCommentsProvider('a1');
+    await untilSettled(store, commentsProvider.state);
+    await store.get(commentsProvider).addComment('Tutaonana uwanjani!');
+    expect(store.get(commentsProvider.state).value?.map((c) => c.content)).toEqual([
+      'Tutaonana uwanjani!',
+      'Safi',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { serverReader, type FirestoreReader } from '../../src/providers/firestore/firestore_reader';
+import { serverReader, type FirestoreReader } from '@/providers/firestore/firestore_reader';
 import { seedDocuments, type SeedDocument } from './firestore_emulator';
 
 export const COST_ARTICLES = 20;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { MyApp } from '../../src/my_app';
+import { MyApp } from '@/my_app';
 
 /** Puts values in the phone's store as the app writes them. */
 export async function seedSession(values: Record<string, string | number | boolean>): Promise<void> {

@@ -1,8 +1,8 @@
 import type { Atom } from 'jotai';
 
-import type { AppStore } from '../../src/providers/app_store';
-import type { AsyncValue } from '../../src/providers/async/async_value';
-import type { Stream } from '../../src/providers/async/stream';
+import type { AppStore } from '@/providers/app_store';
+import type { AsyncValue } from '@/providers/async/async_value';
+import type { Stream } from '@/providers/async/stream';
 
 const TIMEOUT_MS = 10000;
 

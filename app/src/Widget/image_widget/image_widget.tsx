@@ -2,10 +2,10 @@ import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { PictureFrameIcon } from '../../common/icons/icons';
-import { useMovingHighlight } from '../../common/placeholder/use_moving_highlight';
-import { colors } from '../../theme/colors';
-import { iconSize, radius } from '../../theme/tokens';
+import { PictureFrameIcon } from '@/common/icons/icons';
+import { useMovingHighlight } from '@/common/placeholder/use_moving_highlight';
+import { colors } from '@/theme/colors';
+import { iconSize, radius } from '@/theme/tokens';
 
 /** An image source backed by the on-disk picture cache. */
 export function fastCachedNetwrokImageProvider(url: string): ImageSource {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'jotai';
 
-import { isLoggedInProvider } from '../../providers/session/session_providers';
-import { Submenu } from '../../screens/navigation_bar/submenu';
-import { WelcomePage } from '../../screens/authentication/welcome_page';
-import { useAsyncValue } from '../hooks/use_async_value';
+import { isLoggedInProvider } from '@/providers/session/session_providers';
+import { Submenu } from '@/screens/navigation_bar/submenu';
+import { WelcomePage } from '@/screens/authentication/welcome_page';
+import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { runDeviceCheck } from './device_check';
 import { Splash } from './splash';
 import { gateWarmUpHolders, warmUp } from './warm_up';

@@ -1,9 +1,9 @@
-import { isJsonObject } from '../../modals/json_fields';
-import type { AppStore } from '../../providers/app_store';
-import { verifyPingDomCheck } from '../../providers/authentication/auth_providers';
-import { goRotuerProvider } from '../../providers/router/go_router_provider';
-import { clearSession } from '../../providers/session/clear_session';
-import { messageDialog } from '../message_dialog/message_dialog';
+import { isJsonObject } from '@/modals/json_fields';
+import type { AppStore } from '@/providers/app_store';
+import { verifyPingDomCheck } from '@/providers/authentication/auth_providers';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
+import { clearSession } from '@/providers/session/clear_session';
+import { messageDialog } from '@/common/message_dialog/message_dialog';
 
 /**
  * Signs the fan out when the server says the account is now bound to another phone. Any other answer,

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import splashPicture from '../../../assets/images/orindo_splash.png';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** The whole screen is the splash picture; nothing can be tapped. */
 export function Splash() {

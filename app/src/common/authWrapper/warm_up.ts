@@ -1,12 +1,12 @@
 import type { Atom } from 'jotai';
 
-import type { AppStore } from '../../providers/app_store';
-import { languageProvider } from '../../providers/language/language_provider';
-import { initialDataProvider } from '../../providers/initial_data/initial_data_provider';
-import { fetchPotmPlayersProvider } from '../../providers/potm/player/potm_players_provider';
-import { firebaseNewsProvider } from '../../providers/news/news_provider';
-import { fetchTrendingBannerVideoProvider } from '../../providers/videos/videos_provider';
-import { goRotuerProvider } from '../../providers/router/go_router_provider';
+import type { AppStore } from '@/providers/app_store';
+import { languageProvider } from '@/providers/language/language_provider';
+import { initialDataProvider } from '@/providers/initial_data/initial_data_provider';
+import { fetchPotmPlayersProvider } from '@/providers/potm/player/potm_players_provider';
+import { firebaseNewsProvider } from '@/providers/news/news_provider';
+import { fetchTrendingBannerVideoProvider } from '@/providers/videos/videos_provider';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import {
   getMemberIDProvider,
   getMemberStatusProvider,
@@ -14,7 +14,7 @@ import {
   phoneNumberProvider,
   userIdProvider,
   userNameProvider,
-} from '../../providers/session/session_providers';
+} from '@/providers/session/session_providers';
 
 /** Reading a holder starts its load; a failure surfaces where a page watches it, not here. */
 export function warmUp(store: AppStore, holders: ReadonlyArray<Atom<unknown>>): void {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { useStore } from 'jotai';
 
-import { goRotuerProvider } from '../../providers/router/go_router_provider';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
 
 /** The top bar's leading button: closes the page. */
 export function BackButton({ children }: { children: ReactNode }) {

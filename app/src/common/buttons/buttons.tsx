@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { h, w } from '../../theme/sizer';
-import { textStyles } from '../../theme/text_styles';
-import { radius as radii, space } from '../../theme/tokens';
+import { colors } from '@/theme/colors';
+import { h, w } from '@/theme/sizer';
+import { textStyles } from '@/theme/text_styles';
+import { radius as radii, space } from '@/theme/tokens';
 
 /** The standard filled green button, centred, 90 % of the screen wide. */
 export function elevatedButtonCommon(onPressed: () => void, label: string) {

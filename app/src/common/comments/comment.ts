@@ -1,6 +1,6 @@
 import { Timestamp, type DocumentSnapshot } from 'firebase/firestore';
 
-import { requiredString } from '../../modals/json_fields';
+import { requiredString } from '@/modals/json_fields';
 
 type Fields = Record<string, unknown>;
 

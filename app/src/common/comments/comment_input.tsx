@@ -2,10 +2,10 @@ import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/text_styles';
-import { iconSize, size, space } from '../../theme/tokens';
-import { PaperPlaneIcon } from '../icons/icons';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/text_styles';
+import { iconSize, size, space } from '@/theme/tokens';
+import { PaperPlaneIcon } from '@/common/icons/icons';
 import { commentsProviderFor } from './comments_providers';
 
 /** The line under the comments: a text field and the send button. */

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/text_styles';
-import { circle, size, space } from '../../theme/tokens';
-import { fastCachedNetwrokImageProvider } from '../../Widget/image_widget/image_widget';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/text_styles';
+import { circle, size, space } from '@/theme/tokens';
+import { fastCachedNetwrokImageProvider } from '@/Widget/image_widget/image_widget';
 import type { Comment } from './comment';
 
 /** One comment: the author's picture, name and text. An empty picture address shows the bare circle. */

@@ -9,16 +9,16 @@ import {
   type CollectionReference,
 } from 'firebase/firestore';
 
-import type { AppStore } from '../../providers/app_store';
-import { asyncData, asyncError, type AsyncValue } from '../../providers/async/async_value';
-import type { NotifierState } from '../../providers/async/notifier_provider';
-import { firestoreProvider } from '../../providers/firestore/firestore_provider';
-import { firestoreReaderProvider } from '../../providers/firestore/firestore_reader';
+import type { AppStore } from '@/providers/app_store';
+import { asyncData, asyncError, type AsyncValue } from '@/providers/async/async_value';
+import type { NotifierState } from '@/providers/async/notifier_provider';
+import { firestoreProvider } from '@/providers/firestore/firestore_provider';
+import { firestoreReaderProvider } from '@/providers/firestore/firestore_reader';
 import {
   getMemberImageProvider,
   userIdProvider,
   userNameProvider,
-} from '../../providers/session/session_providers';
+} from '@/providers/session/session_providers';
 import { Comment } from './comment';
 
 const MAX_COMMENTS = 800;

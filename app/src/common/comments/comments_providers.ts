@@ -1,7 +1,7 @@
 import { atomFamily } from 'jotai-family';
 
-import { asyncLoading } from '../../providers/async/async_value';
-import { notifierProvider } from '../../providers/async/notifier_provider';
+import { asyncLoading } from '@/providers/async/async_value';
+import { notifierProvider } from '@/providers/async/notifier_provider';
 import type { Comment } from './comment';
 import { NewsCommentsNotifier, VideosCommentsNotifier } from './comments_notifier';
 

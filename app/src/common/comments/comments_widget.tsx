@@ -1,12 +1,12 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { h } from '../../theme/sizer';
-import { textStyles } from '../../theme/text_styles';
-import { space } from '../../theme/tokens';
-import { errorText } from '../error_text/error_text';
-import { useAsyncValue } from '../hooks/use_async_value';
-import { CustomSpacer } from '../spacer/custom_spacer';
+import { colors } from '@/theme/colors';
+import { h } from '@/theme/sizer';
+import { textStyles } from '@/theme/text_styles';
+import { space } from '@/theme/tokens';
+import { errorText } from '@/common/error_text/error_text';
+import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { CustomSpacer } from '@/common/spacer/custom_spacer';
 import type { Comment } from './comment';
 import { CommentInput } from './comment_input';
 import { commentsProviderFor } from './comments_providers';

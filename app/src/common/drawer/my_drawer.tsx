@@ -8,22 +8,22 @@ import instagram from '../../../assets/images/instagram.png';
 import smallLogo from '../../../assets/images/small.png';
 import tiktok from '../../../assets/images/tiktok.png';
 import x from '../../../assets/images/tweeter.png';
-import { settings } from '../../config/settings';
-import { languageProvider } from '../../providers/language/language_provider';
-import type { RouteName } from '../../providers/router/route_names';
-import { goRotuerProvider } from '../../providers/router/go_router_provider';
+import { settings } from '@/config/settings';
+import { languageProvider } from '@/providers/language/language_provider';
+import type { RouteName } from '@/providers/router/route_names';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import {
   getMemberImageProvider,
   phoneNumberProvider,
   userNameProvider,
-} from '../../providers/session/session_providers';
-import { colors } from '../../theme/colors';
-import { h, sp, w } from '../../theme/sizer';
-import { textStyles } from '../../theme/text_styles';
-import { circle, radius, space } from '../../theme/tokens';
-import { useAsyncValue } from '../hooks/use_async_value';
-import { ArrowForwardIcon } from '../icons/icons';
-import { launchURL } from '../launch_url/launch_url';
+} from '@/providers/session/session_providers';
+import { colors } from '@/theme/colors';
+import { h, sp, w } from '@/theme/sizer';
+import { textStyles } from '@/theme/text_styles';
+import { circle, radius, space } from '@/theme/tokens';
+import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { ArrowForwardIcon } from '@/common/icons/icons';
+import { launchURL } from '@/common/launch_url/launch_url';
 import { SponsorCarousel } from './sponsor_carousel';
 import { imgList } from './sponsor_list';
 

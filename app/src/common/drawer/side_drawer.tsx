@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { w } from '../../theme/sizer';
-import { size } from '../../theme/tokens';
+import { colors } from '@/theme/colors';
+import { w } from '@/theme/sizer';
+import { size } from '@/theme/tokens';
 
 const SLIDE_MS = 250;
 const WIDTH = Math.min(w(80), size.drawerMaxWidth);

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { radius, space } from '../../theme/tokens';
-import { launchURL } from '../launch_url/launch_url';
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
+import { launchURL } from '@/common/launch_url/launch_url';
 import type { SponsorEntry } from './sponsor_list';
 
 const ADVANCE_MS = 4000;

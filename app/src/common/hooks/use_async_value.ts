@@ -1,7 +1,7 @@
 import { useAtomValue, type Atom } from 'jotai';
 
-import type { AsyncValue } from '../../providers/async/async_value';
-import { asyncView, type AsyncHolder } from '../../providers/async/async_view';
+import type { AsyncValue } from '@/providers/async/async_value';
+import { asyncView, type AsyncHolder } from '@/providers/async/async_view';
 
 /**
  * How a page reads every async holder, a future holder or a notifier's state alike: loading, data or error,

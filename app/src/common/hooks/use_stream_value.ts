@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Stream } from '../../providers/async/stream';
+import type { Stream } from '@/providers/async/stream';
 
 /**
  * The latest value of a stream, `initial` until the first one arrives and again after the stream fails.

@@ -2,9 +2,9 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { scaledText } from '../../theme/text_styles';
-import { space } from '../../theme/tokens';
+import { colors } from '@/theme/colors';
+import { scaledText } from '@/theme/text_styles';
+import { space } from '@/theme/tokens';
 import { parseInlineStyle, textStyleOf, type CssDeclarations } from './inline_style';
 
 type HtmlNode = ReturnType<typeof parseDocument>['children'][number];

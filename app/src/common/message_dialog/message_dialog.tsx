@@ -1,11 +1,11 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStore } from '../../providers/app_store';
-import { colors } from '../../theme/colors';
-import { h, w } from '../../theme/sizer';
-import { textStyles } from '../../theme/text_styles';
-import { radius, size, space } from '../../theme/tokens';
-import { showOverlay } from '../overlay/overlay_entries';
+import type { AppStore } from '@/providers/app_store';
+import { colors } from '@/theme/colors';
+import { h, w } from '@/theme/sizer';
+import { textStyles } from '@/theme/text_styles';
+import { radius, size, space } from '@/theme/tokens';
+import { showOverlay } from '@/common/overlay/overlay_entries';
 
 /** A modal message with one "OK"; completes when the dialog closes. Texts are shown unchanged. */
 export function messageDialog(context: AppStore, title: string, message: string): Promise<void> {

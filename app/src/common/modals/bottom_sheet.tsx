@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppStore } from '../../providers/app_store';
-import { colors } from '../../theme/colors';
-import { h, w } from '../../theme/sizer';
-import { textStyles } from '../../theme/text_styles';
-import { radius, space } from '../../theme/tokens';
-import { showOverlay } from '../overlay/overlay_entries';
+import type { AppStore } from '@/providers/app_store';
+import { colors } from '@/theme/colors';
+import { h, w } from '@/theme/sizer';
+import { textStyles } from '@/theme/text_styles';
+import { radius, space } from '@/theme/tokens';
+import { showOverlay } from '@/common/overlay/overlay_entries';
 import { SheetModal } from './sheet_modal';
 
 /** Opens a sheet rising from the bottom; resolves when it closes. */

@@ -1,6 +1,6 @@
-import type { AppStore } from '../../providers/app_store';
-import { languageNotifierProvider, languageProvider } from '../../providers/language/language_provider';
-import { elevatedButtonCommon, elevatedButtonTransparent } from '../buttons/buttons';
+import type { AppStore } from '@/providers/app_store';
+import { languageNotifierProvider, languageProvider } from '@/providers/language/language_provider';
+import { elevatedButtonCommon, elevatedButtonTransparent } from '@/common/buttons/buttons';
 import { SheetTitle, showBottomSheet } from './bottom_sheet';
 
 /** The language sheet: "English" or "Swahili", labelled in the language current when it opens. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** A sheet's modal: it rises from the bottom over a dimmed page, and a tap outside it closes it. */
 export function SheetModal({

@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { AppStore } from '../../providers/app_store';
-import { languageProvider } from '../../providers/language/language_provider';
-import { goRotuerProvider } from '../../providers/router/go_router_provider';
-import { clearSession } from '../../providers/session/clear_session';
-import { textStyles } from '../../theme/text_styles';
-import { elevatedButtonCommon, elevatedButtonTransparent } from '../buttons/buttons';
+import type { AppStore } from '@/providers/app_store';
+import { languageProvider } from '@/providers/language/language_provider';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
+import { clearSession } from '@/providers/session/clear_session';
+import { textStyles } from '@/theme/text_styles';
+import { elevatedButtonCommon, elevatedButtonTransparent } from '@/common/buttons/buttons';
 import { SheetTitle, showBottomSheet } from './bottom_sheet';
 
 /** Asks before signing out; "Yes" empties the session store and leaves for the welcome page for good. */

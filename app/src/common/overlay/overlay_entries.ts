@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import type { AppStore } from '../../providers/app_store';
+import type { AppStore } from '@/providers/app_store';
 
 export interface OverlayEntry {
   id: number;

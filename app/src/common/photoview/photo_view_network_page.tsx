@@ -3,12 +3,12 @@ import { useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RouteBuildError, type RouteArgs } from '../../providers/router/route_args';
-import { colors } from '../../theme/colors';
-import { iconSize, size, space } from '../../theme/tokens';
-import { fastCachedNetwrokImageProvider } from '../../Widget/image_widget/image_widget';
-import { BackButton } from '../buttons/back_button';
-import { AngleLeftIcon } from '../icons/icons';
+import { RouteBuildError, type RouteArgs } from '@/providers/router/route_args';
+import { colors } from '@/theme/colors';
+import { iconSize, size, space } from '@/theme/tokens';
+import { fastCachedNetwrokImageProvider } from '@/Widget/image_widget/image_widget';
+import { BackButton } from '@/common/buttons/back_button';
+import { AngleLeftIcon } from '@/common/icons/icons';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 5;

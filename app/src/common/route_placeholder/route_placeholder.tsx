@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/text_styles';
-import { space } from '../../theme/tokens';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/text_styles';
+import { space } from '@/theme/tokens';
 
 /** Stands in for a page that is not built yet. */
 export function RoutePlaceholder({ name, detail }: { name: string; detail?: string }) {

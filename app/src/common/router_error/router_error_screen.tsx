@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { goRotuerProvider } from '../../providers/router/go_router_provider';
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/text_styles';
-import { radius, space } from '../../theme/tokens';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/text_styles';
+import { radius, space } from '@/theme/tokens';
 
 /** Shown for a location that matches no route, or whose arguments cannot build its page. */
 export function RouterErrorScreen({ reason }: { reason: string }) {

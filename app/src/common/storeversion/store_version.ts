@@ -1,6 +1,6 @@
-import { device } from '../../platform/device';
-import type { AppStore } from '../../providers/app_store';
-import { fetchStoreVersion } from '../../services/store_version/store_version_service';
+import { device } from '@/platform/device';
+import type { AppStore } from '@/providers/app_store';
+import { fetchStoreVersion } from '@/services/store_version/store_version_service';
 import { showUpdateDialog } from './update_dialog';
 import { versionToInt } from './version_to_int';
 

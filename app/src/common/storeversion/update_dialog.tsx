@@ -1,12 +1,12 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../config/settings';
-import type { AppStore } from '../../providers/app_store';
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/text_styles';
-import { radius, size, space } from '../../theme/tokens';
-import { launchURL } from '../launch_url/launch_url';
-import { showOverlay } from '../overlay/overlay_entries';
+import { settings } from '@/config/settings';
+import type { AppStore } from '@/providers/app_store';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/text_styles';
+import { radius, size, space } from '@/theme/tokens';
+import { launchURL } from '@/common/launch_url/launch_url';
+import { showOverlay } from '@/common/overlay/overlay_entries';
 
 /** An iOS-style alert on every platform; "Update Now" opens the store and leaves the alert up. */
 export function showUpdateDialog(context: AppStore): Promise<void> {

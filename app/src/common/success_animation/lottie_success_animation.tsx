@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import successAnimation from '../../../assets/images/orindo_success_animation.json';
-import { LottiePlayer } from '../../platform/lottie_player';
+import { LottiePlayer } from '@/platform/lottie_player';
 
 /** The club's success tick, playing in a loop in the middle of its area. */
 export function LottieSuccessAnimation() {

@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/text_styles';
-import { radius, space } from '../../theme/tokens';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/text_styles';
+import { radius, space } from '@/theme/tokens';
 
 /** A controlled text: the field shows `value` and reports each edit through `onChange`. */
 export interface TextController {

@@ -1,4 +1,4 @@
-import type { FirebaseSettings, Settings } from '../settings_types';
+import type { FirebaseSettings, Settings } from '@/config/settings_types';
 import { requiredEnv, requiredIntEnv } from './required_env';
 
 type Credentials = Pick<

@@ -1,4 +1,4 @@
-import type { Settings } from '../settings_types';
+import type { Settings } from '@/config/settings_types';
 
 /** Public pages of the club, the same in every build. */
 export const clubLinks: Pick<

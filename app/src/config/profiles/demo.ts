@@ -1,4 +1,4 @@
-import type { Settings } from '../settings_types';
+import type { Settings } from '@/config/settings_types';
 import { clubLinks } from './club_links';
 import { credentialsFromBuild, fallbackPictures, firebaseFromBuild } from './build_credentials';
 

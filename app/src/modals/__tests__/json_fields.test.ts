@@ -5,7 +5,7 @@ import {
   requiredScalarText,
   requiredString,
   stringOr,
-} from '../json_fields';
+} from '@/modals/json_fields';
 
 const FALLBACK = Symbol('fallback');
 

@@ -1,4 +1,4 @@
-import { readInt, readList, readText } from '../json_fields';
+import { readInt, readList, readText } from '@/modals/json_fields';
 
 export interface FetchBannerModelData {
   id?: number;

@@ -1,6 +1,6 @@
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 
 /** Initialises the default Firebase app once; the same on every platform. */
 export function initialiseFirebaseApp(): FirebaseApp {

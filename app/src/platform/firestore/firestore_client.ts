@@ -1,7 +1,7 @@
 import { connectFirestoreEmulator, initializeFirestore, type Firestore } from 'firebase/firestore';
 
-import { settings } from '../../config/settings';
-import { initialiseFirebaseApp } from '../firebase';
+import { settings } from '@/config/settings';
+import { initialiseFirebaseApp } from '@/platform/firebase';
 
 let db: Firestore | undefined;
 

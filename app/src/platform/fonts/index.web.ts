@@ -6,8 +6,8 @@ import { SpaceGrotesk_700Bold } from '@expo-google-fonts/space-grotesk/700Bold';
 import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 import { Asset } from 'expo-asset';
 
-import type fontFaces from '../../theme/font_faces.json';
-import type { FontFamilyName } from '../../theme/fonts';
+import type fontFaces from '@/theme/font_faces.json';
+import type { FontFamilyName } from '@/theme/fonts';
 import type { FontLoader } from './index';
 
 // Exactly the families and weights of font_faces.json: the type rejects a missing or an extra file.

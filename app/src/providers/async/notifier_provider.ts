@@ -1,6 +1,6 @@
 import { atom, type Atom } from 'jotai';
 
-import type { AppStore } from '../app_store';
+import type { AppStore } from '@/providers/app_store';
 
 /** A notifier's hold on the state it publishes: it reads the current state and replaces it. */
 export interface NotifierState<S> {

@@ -1,9 +1,9 @@
 import { atom, type Getter, type WritableAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
-import { SignUpParms, SignUpVerifyParms, SingInParms } from '../../modals/authentication/auth_params';
-import { AuthenticationService } from '../../services/authentication/authentication_service';
-import { phoneNumberProvider, userIdProvider } from '../session/session_providers';
+import { SignUpParms, SignUpVerifyParms, SingInParms } from '@/modals/authentication/auth_params';
+import { AuthenticationService } from '@/services/authentication/authentication_service';
+import { phoneNumberProvider, userIdProvider } from '@/providers/session/session_providers';
 
 export const authServiceProvider = atom(() => new AuthenticationService());
 

@@ -1,7 +1,7 @@
 import type { Firestore } from 'firebase/firestore';
 import { atom } from 'jotai';
 
-import { firestoreClient } from '../../platform/firestore';
+import { firestoreClient } from '@/platform/firestore';
 
 const chosenFirestore = atom<Firestore | null>(null);
 

@@ -6,7 +6,7 @@ import {
   type QuerySnapshot,
 } from 'firebase/firestore';
 
-import type { Stream } from '../async/stream';
+import type { Stream } from '@/providers/async/stream';
 
 type Subscribe<T> = (onValue: (value: T) => void, onError: (error: unknown) => void) => () => void;
 

@@ -1,7 +1,7 @@
-import type { SessionStore } from '../session/session_store';
-import { notifierProvider } from '../async/notifier_provider';
-import { SessionKey } from '../session/session_keys';
-import { sessionStoreLoaderProvider } from '../session/session_providers';
+import type { SessionStore } from '@/providers/session/session_store';
+import { notifierProvider } from '@/providers/async/notifier_provider';
+import { SessionKey } from '@/providers/session/session_keys';
+import { sessionStoreLoaderProvider } from '@/providers/session/session_providers';
 import { Language, untranslated } from './language';
 import { decodeLanguageTable, readLanguageFile, type LanguageFileReader } from './language_files';
 

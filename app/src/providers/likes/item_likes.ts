@@ -1,10 +1,10 @@
 import { collection, deleteDoc, doc, getDoc, serverTimestamp, setDoc } from 'firebase/firestore';
 
-import type { AppStore } from '../app_store';
-import type { Stream } from '../async/stream';
-import { documentStream, queryStream } from '../firestore/snapshot_streams';
-import { firestoreProvider } from '../firestore/firestore_provider';
-import { userIdProvider } from '../session/session_providers';
+import type { AppStore } from '@/providers/app_store';
+import type { Stream } from '@/providers/async/stream';
+import { documentStream, queryStream } from '@/providers/firestore/snapshot_streams';
+import { firestoreProvider } from '@/providers/firestore/firestore_provider';
+import { userIdProvider } from '@/providers/session/session_providers';
 import { userIdNow } from './user_id_now';
 
 /** The collections whose documents carry a "likes" subcollection. */

@@ -1,5 +1,5 @@
-import type { AppStore } from '../app_store';
-import { userIdProvider } from '../session/session_providers';
+import type { AppStore } from '@/providers/app_store';
+import { userIdProvider } from '@/providers/session/session_providers';
 
 const NOT_YET = Symbol('not loaded yet');
 

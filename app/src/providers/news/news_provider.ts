@@ -1,13 +1,13 @@
 import { collection, limit as limitTo, orderBy, query, type QueryDocumentSnapshot } from 'firebase/firestore';
 import type { Atom } from 'jotai';
 
-import type { AppStore } from '../app_store';
-import { asyncData, asyncError, asyncLoading, type AsyncValue } from '../async/async_value';
-import { notifierProvider, type NotifierState } from '../async/notifier_provider';
-import type { Stream } from '../async/stream';
-import { firestoreProvider } from '../firestore/firestore_provider';
-import { firestoreReaderProvider, type FirestoreReader } from '../firestore/firestore_reader';
-import { ItemLikes } from '../likes/item_likes';
+import type { AppStore } from '@/providers/app_store';
+import { asyncData, asyncError, asyncLoading, type AsyncValue } from '@/providers/async/async_value';
+import { notifierProvider, type NotifierState } from '@/providers/async/notifier_provider';
+import type { Stream } from '@/providers/async/stream';
+import { firestoreProvider } from '@/providers/firestore/firestore_provider';
+import { firestoreReaderProvider, type FirestoreReader } from '@/providers/firestore/firestore_reader';
+import { ItemLikes } from '@/providers/likes/item_likes';
 import { filterNews } from './news_filter';
 import { newsItemOf, type NewsItem } from './news_item';
 

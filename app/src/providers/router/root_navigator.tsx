@@ -3,9 +3,9 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { settings } from '../../config/settings';
-import { RouterErrorScreen } from '../../common/router_error/router_error_screen';
-import { navigationTheme } from '../../theme/navigation_theme';
+import { settings } from '@/config/settings';
+import { RouterErrorScreen } from '@/common/router_error/router_error_screen';
+import { navigationTheme } from '@/theme/navigation_theme';
 import { goRotuerProvider } from './go_router_provider';
 import { createLinking } from './linking';
 import { RouteBuildError, routeArgs } from './route_args';

@@ -1,17 +1,17 @@
 import type { ReactElement } from 'react';
 
-import { AuthWrapper } from '../../common/authWrapper/auth_wrapper';
-import { LoginPage } from '../../screens/authentication/login_page';
-import { Otpverification } from '../../screens/authentication/otp_verification';
-import { Register } from '../../screens/authentication/register';
-import { WelcomeLoginPage } from '../../screens/authentication/welcome_login_page';
-import { WelcomePage } from '../../screens/authentication/welcome_page';
-import { RoutePlaceholder } from '../../common/route_placeholder/route_placeholder';
-import { PhotoViewNetworkPage, photoUrlFromArgs } from '../../common/photoview/photo_view_network_page';
-import { Submenu } from '../../screens/navigation_bar/submenu';
-import { NewsDetailsPage, newsDetailsFromArgs } from '../../screens/news/news_details';
-import { NewsMorePage } from '../../screens/news/news_more_page';
-import { SettingsPage } from '../../screens/settings/settings_page';
+import { AuthWrapper } from '@/common/authWrapper/auth_wrapper';
+import { LoginPage } from '@/screens/authentication/login_page';
+import { Otpverification } from '@/screens/authentication/otp_verification';
+import { Register } from '@/screens/authentication/register';
+import { WelcomeLoginPage } from '@/screens/authentication/welcome_login_page';
+import { WelcomePage } from '@/screens/authentication/welcome_page';
+import { RoutePlaceholder } from '@/common/route_placeholder/route_placeholder';
+import { PhotoViewNetworkPage, photoUrlFromArgs } from '@/common/photoview/photo_view_network_page';
+import { Submenu } from '@/screens/navigation_bar/submenu';
+import { NewsDetailsPage, newsDetailsFromArgs } from '@/screens/news/news_details';
+import { NewsMorePage } from '@/screens/news/news_more_page';
+import { SettingsPage } from '@/screens/settings/settings_page';
 import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
 

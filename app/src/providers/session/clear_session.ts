@@ -1,4 +1,4 @@
-import type { AppStore } from '../app_store';
+import type { AppStore } from '@/providers/app_store';
 
 import { sessionStoreLoaderProvider } from './session_providers';
 

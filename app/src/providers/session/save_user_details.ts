@@ -4,7 +4,7 @@ import {
   requiredIdText,
   requiredScalarText,
   requiredString,
-} from '../../modals/json_fields';
+} from '@/modals/json_fields';
 import { SessionKey } from './session_keys';
 import type { SessionStore } from './session_store';
 

@@ -1,7 +1,7 @@
 import { atom, type Getter } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { SessionKey } from './session_keys';
 import { SessionStore } from './session_store';
 

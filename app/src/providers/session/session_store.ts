@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStorage } from '../../platform/secure_storage';
+import { secureStorage } from '@/platform/secure_storage';
 import { SECRET_KEYS } from './session_keys';
 
 export type StoredValue = string | boolean | number;

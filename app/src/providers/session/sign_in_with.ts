@@ -1,5 +1,5 @@
-import type { AppStore } from '../app_store';
-import { goRotuerProvider } from '../router/go_router_provider';
+import type { AppStore } from '@/providers/app_store';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { saveUserDetails, type VerificationMode } from './save_user_details';
 import { phoneNumberProvider, sharedPreferenceInstanceProvider, userIdProvider } from './session_providers';
 

@@ -14,10 +14,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import background from '../../../assets/images/theme.png';
 import logo from '../../../assets/images/logo.png';
-import { colors } from '../../theme/colors';
-import { h, w } from '../../theme/sizer';
-import { textStyles } from '../../theme/text_styles';
-import { iconSize, radius, size, space } from '../../theme/tokens';
+import { colors } from '@/theme/colors';
+import { h, w } from '@/theme/sizer';
+import { textStyles } from '@/theme/text_styles';
+import { iconSize, radius, size, space } from '@/theme/tokens';
 
 /** The sign-in pages' frame: tinted background, transparent top bar, scrolling column under the logo. */
 export function AuthFrame({

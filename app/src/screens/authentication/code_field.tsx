@@ -2,9 +2,9 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Animated, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as Haptics from 'expo-haptics';
 
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/text_styles';
-import { radius, size, space } from '../../theme/tokens';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/text_styles';
+import { radius, size, space } from '@/theme/tokens';
 
 export const CODE_LENGTH = 6;
 const PIN_ERROR = 'Pin must be 6 digits';

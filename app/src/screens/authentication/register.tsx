@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
 
-import { textFieldMethod } from '../../common/textfield/text_field';
-import { SignUpParms } from '../../modals/authentication/auth_params';
-import { signUpProvider } from '../../providers/authentication/auth_providers';
-import { languageProvider } from '../../providers/language/language_provider';
-import { goRotuerProvider } from '../../providers/router/go_router_provider';
+import { textFieldMethod } from '@/common/textfield/text_field';
+import { SignUpParms } from '@/modals/authentication/auth_params';
+import { signUpProvider } from '@/providers/authentication/auth_providers';
+import { languageProvider } from '@/providers/language/language_provider';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { AuthFrame, Heading, SwitchLine, authStyles } from './auth_frame';
 import { TermsAndNext } from './terms_and_next';
 

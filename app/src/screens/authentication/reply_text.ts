@@ -1,4 +1,4 @@
-import { isJsonObject, readText } from '../../modals/json_fields';
+import { isJsonObject, readText } from '@/modals/json_fields';
 
 export const NETWORK_MESSAGE = 'Tatizo La Mtandao. Jaribu tena.';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 
-import { messageDialog } from '../../common/message_dialog/message_dialog';
-import { INVALID_PHONE_FORMAT, phoneNumberFilter } from '../../common/phoneNumber/phone_number';
-import { languageProvider } from '../../providers/language/language_provider';
-import { goRotuerProvider } from '../../providers/router/go_router_provider';
+import { messageDialog } from '@/common/message_dialog/message_dialog';
+import { INVALID_PHONE_FORMAT, phoneNumberFilter } from '@/common/phoneNumber/phone_number';
+import { languageProvider } from '@/providers/language/language_provider';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { MainButton } from './auth_frame';
 import { showInvalidNumberDialog, showTermsDialog } from './number_dialogs';
 import { isStatusTrue, NETWORK_MESSAGE, replyText } from './reply_text';

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { launchURL } from '../../common/launch_url/launch_url';
-import { settings } from '../../config/settings';
-import { colors } from '../../theme/colors';
-import { h } from '../../theme/sizer';
-import { textStyles } from '../../theme/text_styles';
-import { iconSize, space } from '../../theme/tokens';
+import { launchURL } from '@/common/launch_url/launch_url';
+import { settings } from '@/config/settings';
+import { colors } from '@/theme/colors';
+import { h } from '@/theme/sizer';
+import { textStyles } from '@/theme/text_styles';
+import { iconSize, space } from '@/theme/tokens';
 
 /** The box flips the acceptance; the text opens the terms page. */
 export function TermsRow({

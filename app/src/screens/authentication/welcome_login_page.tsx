@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
 
-import { languageProvider } from '../../providers/language/language_provider';
-import { goRotuerProvider } from '../../providers/router/go_router_provider';
-import { h } from '../../theme/sizer';
+import { languageProvider } from '@/providers/language/language_provider';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
+import { h } from '@/theme/sizer';
 import { AuthFrame, BackArrow, Heading, MainButton } from './auth_frame';
 
 /** Sign in or create an account. */

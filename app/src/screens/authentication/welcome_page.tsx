@@ -4,13 +4,13 @@ import { useAtomValue, useStore } from 'jotai';
 
 import tzFlag from '../../../assets/images/tz_flag.jpeg';
 import ukFlag from '../../../assets/images/uk_flag.jpeg';
-import { checkForUpdate } from '../../common/storeversion/store_version';
-import { languageNotifierProvider, languageProvider } from '../../providers/language/language_provider';
-import { goRotuerProvider } from '../../providers/router/go_router_provider';
-import { colors } from '../../theme/colors';
-import { h } from '../../theme/sizer';
-import { textStyles } from '../../theme/text_styles';
-import { circle, size, space } from '../../theme/tokens';
+import { checkForUpdate } from '@/common/storeversion/store_version';
+import { languageNotifierProvider, languageProvider } from '@/providers/language/language_provider';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
+import { colors } from '@/theme/colors';
+import { h } from '@/theme/sizer';
+import { textStyles } from '@/theme/text_styles';
+import { circle, size, space } from '@/theme/tokens';
 import { AuthFrame, Heading, MainButton } from './auth_frame';
 
 const RING = 2;

@@ -3,14 +3,14 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import kitabu from '../../../assets/images/kitabu.jpg';
 import membership from '../../../assets/images/membership.jpg';
-import { useAsyncValue } from '../../common/hooks/use_async_value';
-import { getPOTMOBannerProvider } from '../../providers/potm/player/potm_general_provider';
-import { goRotuerProvider } from '../../providers/router/go_router_provider';
-import type { RouteName } from '../../providers/router/route_names';
-import { colors } from '../../theme/colors';
-import { h, w } from '../../theme/sizer';
-import { radius } from '../../theme/tokens';
-import { imageWidget } from '../../Widget/image_widget/image_widget';
+import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { getPOTMOBannerProvider } from '@/providers/potm/player/potm_general_provider';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
+import type { RouteName } from '@/providers/router/route_names';
+import { colors } from '@/theme/colors';
+import { h, w } from '@/theme/sizer';
+import { radius } from '@/theme/tokens';
+import { imageWidget } from '@/Widget/image_widget/image_widget';
 
 /** Player of the month, membership and the club book, each opening its page. */
 export function HomeTiles() {

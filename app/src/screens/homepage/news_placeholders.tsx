@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useMovingHighlight } from '../../common/placeholder/use_moving_highlight';
-import { colors } from '../../theme/colors';
-import { h } from '../../theme/sizer';
-import { radius } from '../../theme/tokens';
+import { useMovingHighlight } from '@/common/placeholder/use_moving_highlight';
+import { colors } from '@/theme/colors';
+import { h } from '@/theme/sizer';
+import { radius } from '@/theme/tokens';
 
 const BOXES = [0, 1, 2, 3, 4];
 

@@ -3,14 +3,13 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAsyncValue } from '../../common/hooks/use_async_value';
-import { isJsonObject, stringOr } from '../../modals/json_fields';
-import { fetchTrendingBannerVideoProvider } from '../../providers/videos/videos_provider';
-import { colors } from '../../theme/colors';
-import { h, w } from '../../theme/sizer';
-import { textStyles } from '../../theme/text_styles';
-import { radius } from '../../theme/tokens';
-
+import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { isJsonObject, stringOr } from '@/modals/json_fields';
+import { fetchTrendingBannerVideoProvider } from '@/providers/videos/videos_provider';
+import { colors } from '@/theme/colors';
+import { h, w } from '@/theme/sizer';
+import { textStyles } from '@/theme/text_styles';
+import { radius } from '@/theme/tokens';
 
 interface Banner {
   videoUrl?: string;

@@ -8,12 +8,12 @@ import teamSelected from '../../../assets/images/new_team_selected.svg';
 import teamUnselected from '../../../assets/images/new_team_unselected.svg';
 import tvSelected from '../../../assets/images/new_tv_selected.svg';
 import tvUnselected from '../../../assets/images/new_tv_unselected.svg';
-import { FootballIcon } from '../../common/icons/icons';
-import type { Language } from '../../providers/language/language';
-import { colors } from '../../theme/colors';
-import { h } from '../../theme/sizer';
-import { textStyles } from '../../theme/text_styles';
-import { space } from '../../theme/tokens';
+import { FootballIcon } from '@/common/icons/icons';
+import type { Language } from '@/providers/language/language';
+import { colors } from '@/theme/colors';
+import { h } from '@/theme/sizer';
+import { textStyles } from '@/theme/text_styles';
+import { space } from '@/theme/tokens';
 
 type TabIcon = { selected: number; unselected: number } | 'football';
 

@@ -5,17 +5,17 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import smallLogo from '../../../assets/images/small.png';
-import { myDrawer } from '../../common/drawer/my_drawer';
-import { SideDrawer } from '../../common/drawer/side_drawer';
-import { MenuIcon, YouTubeIcon } from '../../common/icons/icons';
-import { RoutePlaceholder } from '../../common/route_placeholder/route_placeholder';
-import { checkForUpdate } from '../../common/storeversion/store_version';
-import { settings } from '../../config/settings';
-import { languageProvider } from '../../providers/language/language_provider';
-import { colors } from '../../theme/colors';
-import { h } from '../../theme/sizer';
-import { iconSize, space } from '../../theme/tokens';
-import { NewHomePage } from '../homepage/new_home_page';
+import { myDrawer } from '@/common/drawer/my_drawer';
+import { SideDrawer } from '@/common/drawer/side_drawer';
+import { MenuIcon, YouTubeIcon } from '@/common/icons/icons';
+import { RoutePlaceholder } from '@/common/route_placeholder/route_placeholder';
+import { checkForUpdate } from '@/common/storeversion/store_version';
+import { settings } from '@/config/settings';
+import { languageProvider } from '@/providers/language/language_provider';
+import { colors } from '@/theme/colors';
+import { h } from '@/theme/sizer';
+import { iconSize, space } from '@/theme/tokens';
+import { NewHomePage } from '@/screens/homepage/new_home_page';
 import { BottomBar } from './bottom_bar';
 
 const VIDEOS_TAB = 3;

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, PanResponder, StyleSheet, View } from 'react-native';
 
-import { CommentSection } from '../../common/comments/comments_widget';
-import { SheetModal } from '../../common/modals/sheet_modal';
-import { showOverlay } from '../../common/overlay/overlay_entries';
-import type { AppStore } from '../../providers/app_store';
-import { colors } from '../../theme/colors';
-import { h } from '../../theme/sizer';
-import { radius, size, space } from '../../theme/tokens';
+import { CommentSection } from '@/common/comments/comments_widget';
+import { SheetModal } from '@/common/modals/sheet_modal';
+import { showOverlay } from '@/common/overlay/overlay_entries';
+import type { AppStore } from '@/providers/app_store';
+import { colors } from '@/theme/colors';
+import { h } from '@/theme/sizer';
+import { radius, size, space } from '@/theme/tokens';
 
 const INITIAL = 75;
 const MIN = 50;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/text_styles';
-import { radius, space } from '../../theme/tokens';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/text_styles';
+import { radius, space } from '@/theme/tokens';
 
 /** The floating button shown once a news list stands at its end. */
 export function MoreNewsButton({ onPress }: { onPress: () => void }) {

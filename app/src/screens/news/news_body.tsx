@@ -5,12 +5,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { DomUtils } from 'htmlparser2';
 
-import { HtmlView, type HtmlElement, type HtmlHooks } from '../../common/html_renderer/html_view';
-import { goRotuerProvider } from '../../providers/router/go_router_provider';
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/text_styles';
-import { space } from '../../theme/tokens';
-import { fastCachedNetwrokImageProvider } from '../../Widget/image_widget/image_widget';
+import { HtmlView, type HtmlElement, type HtmlHooks } from '@/common/html_renderer/html_view';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/text_styles';
+import { space } from '@/theme/tokens';
+import { fastCachedNetwrokImageProvider } from '@/Widget/image_widget/image_widget';
 
 const BODY_TEXT = textStyles.articleBody;
 const PICTURE_STYLE = { width: '100%', height: 'auto', 'object-fit': 'cover' } as const;

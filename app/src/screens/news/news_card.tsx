@@ -1,16 +1,16 @@
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStreamValue } from '../../common/hooks/use_stream_value';
-import { stripHtmlAndTruncate } from '../../common/html/strip_html';
-import { ClockIcon, CommentIcon, HeartIcon } from '../../common/icons/icons';
-import { timeAgo } from '../../common/time/time_ago';
-import { firebaseNewsNotifierProvider, type NewsItem } from '../../providers/news/news_provider';
-import { colors } from '../../theme/colors';
-import { h, sp, w } from '../../theme/sizer';
-import { textStyles } from '../../theme/text_styles';
-import { radius, space } from '../../theme/tokens';
-import { imageWidget } from '../../Widget/image_widget/image_widget';
+import { useStreamValue } from '@/common/hooks/use_stream_value';
+import { stripHtmlAndTruncate } from '@/common/html/strip_html';
+import { ClockIcon, CommentIcon, HeartIcon } from '@/common/icons/icons';
+import { timeAgo } from '@/common/time/time_ago';
+import { firebaseNewsNotifierProvider, type NewsItem } from '@/providers/news/news_provider';
+import { colors } from '@/theme/colors';
+import { h, sp, w } from '@/theme/sizer';
+import { textStyles } from '@/theme/text_styles';
+import { radius, space } from '@/theme/tokens';
+import { imageWidget } from '@/Widget/image_widget/image_widget';
 import { newsCardFields } from './news_card_fields';
 import { openNewsDetails } from './open_news_details';
 

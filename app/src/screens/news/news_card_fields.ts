@@ -1,5 +1,5 @@
-import { numberOr, readTimestampSeconds, stringOr } from '../../modals/json_fields';
-import type { NewsItem } from '../../providers/news/news_provider';
+import { numberOr, readTimestampSeconds, stringOr } from '@/modals/json_fields';
+import type { NewsItem } from '@/providers/news/news_provider';
 
 export interface NewsCardFields {
   id: string;

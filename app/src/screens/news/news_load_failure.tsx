@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/text_styles';
-import { radius, space } from '../../theme/tokens';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/text_styles';
+import { radius, space } from '@/theme/tokens';
 
 /** A failed news load, with the button that tries again. */
 export function NewsLoadFailure({ onRefresh }: { onRefresh: () => void }) {

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAsyncValue } from '../../common/hooks/use_async_value';
-import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '../../providers/news/news_provider';
-import { colors } from '../../theme/colors';
-import { h, w } from '../../theme/sizer';
+import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '@/providers/news/news_provider';
+import { colors } from '@/theme/colors';
+import { h, w } from '@/theme/sizer';
 import { MoreNewsButton } from './more_news_button';
 import { NewsCard } from './news_card';
 import { NewsLoadFailure } from './news_load_failure';

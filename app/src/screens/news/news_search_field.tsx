@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { SearchIcon } from '../../common/icons/icons';
-import { colors } from '../../theme/colors';
-import { h } from '../../theme/sizer';
-import { textStyles } from '../../theme/text_styles';
-import { radius, space } from '../../theme/tokens';
+import { SearchIcon } from '@/common/icons/icons';
+import { colors } from '@/theme/colors';
+import { h } from '@/theme/sizer';
+import { textStyles } from '@/theme/text_styles';
+import { radius, space } from '@/theme/tokens';
 
 /** One line with no hint; the magnifying glass empties it. */
 export function NewsSearchField({

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import smallLogo from '../../../assets/images/small.png';
-import { BackButton } from '../../common/buttons/back_button';
-import { ArrowBackIcon } from '../../common/icons/icons';
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/text_styles';
-import { iconSize, size, space } from '../../theme/tokens';
+import { BackButton } from '@/common/buttons/back_button';
+import { ArrowBackIcon } from '@/common/icons/icons';
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/text_styles';
+import { iconSize, size, space } from '@/theme/tokens';
 
 /** The news pages' bar: back, the page title, the small logo. */
 export function NewsTopBar({ title }: { title: string }) {

@@ -1,5 +1,5 @@
-import type { AppStore } from '../../providers/app_store';
-import { goRotuerProvider } from '../../providers/router/go_router_provider';
+import type { AppStore } from '@/providers/app_store';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import type { NewsCardFields } from './news_card_fields';
 
 /** Opens an article with every field in the route, the creation time as its argument object. */

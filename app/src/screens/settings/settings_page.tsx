@@ -5,22 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import smallLogo from '../../../assets/images/small.png';
 import theme from '../../../assets/images/theme.png';
-import {
-  AngleRightIcon,
-  ArrowBackIcon,
-  FlagIcon,
-  PadlockIcon,
-  type IconProps,
-} from '../../common/icons/icons';
-import { BackButton } from '../../common/buttons/back_button';
-import { languageSwitchBottomSheet } from '../../common/modals/language_sheet';
-import { signOutBottomSheet } from '../../common/modals/sign_out_sheet';
-import { CustomSpacer } from '../../common/spacer/custom_spacer';
-import { languageProvider } from '../../providers/language/language_provider';
-import { colors } from '../../theme/colors';
-import { h, w } from '../../theme/sizer';
-import { textStyles } from '../../theme/text_styles';
-import { circle, iconSize, radius, size, space } from '../../theme/tokens';
+import { AngleRightIcon, ArrowBackIcon, FlagIcon, PadlockIcon, type IconProps } from '@/common/icons/icons';
+import { BackButton } from '@/common/buttons/back_button';
+import { languageSwitchBottomSheet } from '@/common/modals/language_sheet';
+import { signOutBottomSheet } from '@/common/modals/sign_out_sheet';
+import { CustomSpacer } from '@/common/spacer/custom_spacer';
+import { languageProvider } from '@/providers/language/language_provider';
+import { colors } from '@/theme/colors';
+import { h, w } from '@/theme/sizer';
+import { textStyles } from '@/theme/text_styles';
+import { circle, iconSize, radius, size, space } from '@/theme/tokens';
 
 /** Language and sign-out. */
 export function SettingsPage() {

@@ -1,5 +1,5 @@
-import type { POTMPlayerModel } from '../../modals/potm/potm_player_model';
-import { getPOTMPlayers } from '../potm/postm_players_service';
+import type { POTMPlayerModel } from '@/modals/potm/potm_player_model';
+import { getPOTMPlayers } from '@/services/potm/postm_players_service';
 
 /** Shared service whose creation starts the players request, so the first reader finds it under way. */
 export class ApiService {

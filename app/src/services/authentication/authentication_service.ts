@@ -1,8 +1,8 @@
-import { settings } from '../../config/settings';
-import { isJsonObject } from '../../modals/json_fields';
-import { LOCALHOST_HTTP_ORIGIN, type HeaderList } from '../http/header_sets';
-import { decodeJson, postJson } from '../http/request_styles';
-import { membershipUrl } from '../http/server_urls';
+import { settings } from '@/config/settings';
+import { isJsonObject } from '@/modals/json_fields';
+import { LOCALHOST_HTTP_ORIGIN, type HeaderList } from '@/services/http/header_sets';
+import { decodeJson, postJson } from '@/services/http/request_styles';
+import { membershipUrl } from '@/services/http/server_urls';
 import { getDeviceID } from './device_id';
 
 const PLATFORM = 'ANDROID';

@@ -1,4 +1,4 @@
-import { device } from '../../platform/device';
+import { device } from '@/platform/device';
 
 /** The phone's device identifier, or the empty text when the platform gives none. */
 export async function getDeviceID(): Promise<string> {

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 
 /** Headers travel as ordered pairs: some servers are picky about the order. */
 export type HeaderList = ReadonlyArray<readonly [string, string]>;

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../modals/json_fields';
+import { isJsonObject } from '@/modals/json_fields';
 import type { HeaderList } from './header_sets';
 
 export interface RawReply {

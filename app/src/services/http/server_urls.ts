@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 
 /** Membership and account API: every path begins "/api/v2/". */
 export function membershipUrl(path: `/api/v2/${string}`): string {

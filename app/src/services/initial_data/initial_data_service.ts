@@ -1,5 +1,5 @@
-import { decodeObject, plainGet } from '../http/request_styles';
-import { membershipUrl } from '../http/server_urls';
+import { decodeObject, plainGet } from '@/services/http/request_styles';
+import { membershipUrl } from '@/services/http/server_urls';
 
 export async function fetchInitialData(): Promise<Record<string, unknown>> {
   const reply = await plainGet(membershipUrl('/api/v2/util/get_json_content?size=XL'));

@@ -1,6 +1,6 @@
-import { FetchBannerModel } from '../../modals/potm/fetch_banner_model';
-import { decodeObject, sendForm } from '../http/request_styles';
-import { contentUrl } from '../http/server_urls';
+import { FetchBannerModel } from '@/modals/potm/fetch_banner_model';
+import { decodeObject, sendForm } from '@/services/http/request_styles';
+import { contentUrl } from '@/services/http/server_urls';
 
 /** The player-of-the-month banner picture of the home page. */
 export async function getPotmoBanner(): Promise<FetchBannerModel> {

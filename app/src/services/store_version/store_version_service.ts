@@ -1,6 +1,6 @@
-import { requiredString } from '../../modals/json_fields';
-import { decodeObject, plainGet } from '../http/request_styles';
-import { contentUrl } from '../http/server_urls';
+import { requiredString } from '@/modals/json_fields';
+import { decodeObject, plainGet } from '@/services/http/request_styles';
+import { contentUrl } from '@/services/http/server_urls';
 
 /** The version the store offers for Android, as the content server reports it. */
 export async function fetchStoreVersion(): Promise<string> {

@@ -1,5 +1,5 @@
-import { decodeJson, sendForm } from '../http/request_styles';
-import { contentUrl } from '../http/server_urls';
+import { decodeJson, sendForm } from '@/services/http/request_styles';
+import { contentUrl } from '@/services/http/server_urls';
 
 /** The home page's trending banner reply, decoded but not converted: the page reads what it needs. */
 export async function getTrendingVideoBanner(): Promise<unknown> {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initialDataProvider } from '../../../providers/initial_data/initial_data_provider';
-import { goRotuerProvider } from '../../../providers/router/go_router_provider';
+import { initialDataProvider } from '@/providers/initial_data/initial_data_provider';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { renderApp, seedSession } from '../../../../test/support/render_app';
 import { devPost, receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
 import { SPLASH_MS } from '../auth_wrapper';

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { collection, getDocs } from 'firebase/firestore';
 import { createStore, Provider } from 'jotai';
 
-import { firestoreProvider } from '../../../providers/firestore/firestore_provider';
+import { firestoreProvider } from '@/providers/firestore/firestore_provider';
 import {
   describeWithEmulator,
   freshProjectPerTest,

@@ -1,13 +1,13 @@
 import { collection, getDocs, orderBy, query } from 'firebase/firestore';
 import { createStore } from 'jotai';
 
-import { settings } from '../../../config/settings';
-import { firestoreProvider } from '../../../providers/firestore/firestore_provider';
+import { settings } from '@/config/settings';
+import { firestoreProvider } from '@/providers/firestore/firestore_provider';
 import {
   firestoreReaderProvider,
   serverReader,
   type FirestoreReader,
-} from '../../../providers/firestore/firestore_reader';
+} from '@/providers/firestore/firestore_reader';
 import { meteredReader } from '../../../../test/support/feed_cost';
 import {
   describeWithEmulator,
@@ -17,7 +17,7 @@ import {
 } from '../../../../test/support/firestore_emulator';
 import { seedSession } from '../../../../test/support/render_app';
 import { untilSettled } from '../../../../test/support/waiting';
-import { errorText } from '../../error_text/error_text';
+import { errorText } from '@/common/error_text/error_text';
 import { Comment } from '../comment';
 import { newsCommentsProvider, videosCommentsProvider } from '../comments_providers';
 

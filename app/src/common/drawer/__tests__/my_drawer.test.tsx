@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
-import { settings } from '../../../config/settings';
-import { languageNotifierProvider } from '../../../providers/language/language_provider';
+import { settings } from '@/config/settings';
+import { languageNotifierProvider } from '@/providers/language/language_provider';
 import { myDrawer } from '../my_drawer';
 
 async function renderDrawer(stored: Record<string, unknown>) {

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 
 import { createServer } from '../../../../../server/src/server';
-import { overlayEntriesAtom } from '../../overlay/overlay_entries';
+import { overlayEntriesAtom } from '@/common/overlay/overlay_entries';
 import { checkForUpdate } from '../store_version';
 import { versionToInt } from '../version_to_int';
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { clearSession } from '../../session/clear_session';
-import { sessionStoreLoaderProvider } from '../../session/session_providers';
+import { clearSession } from '@/providers/session/clear_session';
+import { sessionStoreLoaderProvider } from '@/providers/session/session_providers';
 import { Language } from '../language';
 import { LanguageNotifier, languageNotifierProvider, languageProvider } from '../language_provider';
 import swahili from '../../../../assets/language/swahili.json';

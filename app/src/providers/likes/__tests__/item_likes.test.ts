@@ -8,8 +8,8 @@ import {
 } from '../../../../test/support/firestore_emulator';
 import { seedSession } from '../../../../test/support/render_app';
 import { recordStream } from '../../../../test/support/waiting';
-import { firestoreProvider } from '../../firestore/firestore_provider';
-import { userIdProvider } from '../../session/session_providers';
+import { firestoreProvider } from '@/providers/firestore/firestore_provider';
+import { userIdProvider } from '@/providers/session/session_providers';
 import { ItemLikes } from '../item_likes';
 
 const PROJECT = 'jest-item-likes';

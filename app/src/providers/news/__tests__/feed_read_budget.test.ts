@@ -15,8 +15,8 @@ import {
   emulatorFirestore,
 } from '../../../../test/support/firestore_emulator';
 import { untilSettled } from '../../../../test/support/waiting';
-import { firestoreProvider } from '../../firestore/firestore_provider';
-import { firestoreReaderProvider } from '../../firestore/firestore_reader';
+import { firestoreProvider } from '@/providers/firestore/firestore_provider';
+import { firestoreReaderProvider } from '@/providers/firestore/firestore_reader';
 import { firebaseNewsProvider } from '../news_provider';
 
 const PROJECT = 'jest-feed-budget';

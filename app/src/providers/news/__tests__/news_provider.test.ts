@@ -11,14 +11,14 @@ import {
 } from '../../../../test/support/firestore_emulator';
 import { seedSession } from '../../../../test/support/render_app';
 import { recordStream, untilSettled } from '../../../../test/support/waiting';
-import type { AsyncValue } from '../../async/async_value';
-import { firestoreProvider } from '../../firestore/firestore_provider';
+import type { AsyncValue } from '@/providers/async/async_value';
+import { firestoreProvider } from '@/providers/firestore/firestore_provider';
 import {
   firestoreReaderProvider,
   serverReader,
   type FirestoreReader,
-} from '../../firestore/firestore_reader';
-import { userIdProvider } from '../../session/session_providers';
+} from '@/providers/firestore/firestore_reader';
+import { userIdProvider } from '@/providers/session/session_providers';
 import { firebaseNewsNotifierProvider, firebaseNewsProvider, type NewsItem } from '../news_provider';
 
 const PROJECT = 'jest-news-feed';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { apiServiceProvider } from '../../api_service/api_service_provider';
+import { apiServiceProvider } from '@/providers/api_service/api_service_provider';
 
 /** The players list of the request the shared service started; sends nothing of its own. */
 export const fetchPotmPlayersProvider = atom(async (get) => {

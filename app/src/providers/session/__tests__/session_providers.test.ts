@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { createStore } from 'jotai';
 
-import { settings } from '../../../config/settings';
+import { settings } from '@/config/settings';
 import { clearSession } from '../clear_session';
 import { saveUserDetails } from '../save_user_details';
 import {

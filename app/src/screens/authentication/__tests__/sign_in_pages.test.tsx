@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { goRotuerProvider } from '../../../providers/router/go_router_provider';
-import type { RouteName } from '../../../providers/router/route_names';
-import { AuthenticationService } from '../../../services/authentication/authentication_service';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
+import type { RouteName } from '@/providers/router/route_names';
+import { AuthenticationService } from '@/services/authentication/authentication_service';
 import { renderApp, seedSession } from '../../../../test/support/render_app';
 import { awaitSignInCode } from '../../../../test/support/sms_outbox';
 import { devPost, receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';

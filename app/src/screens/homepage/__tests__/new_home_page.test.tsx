@@ -10,8 +10,8 @@ import {
 import { newsArticles } from '../../../../test/support/news_fixtures';
 import { renderWithFirestore } from '../../../../test/support/render_with_firestore';
 import { startStandIn, type StandIn } from '../../../../test/support/stand_in';
-import { firestoreProvider } from '../../../providers/firestore/firestore_provider';
-import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '../../../providers/news/news_provider';
+import { firestoreProvider } from '@/providers/firestore/firestore_provider';
+import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '@/providers/news/news_provider';
 import { NewHomePage } from '../new_home_page';
 
 const PROJECT = 'demo-home-page';

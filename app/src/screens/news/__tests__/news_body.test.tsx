@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import * as Linking from 'expo-linking';
 
-import { goRotuerProvider } from '../../../providers/router/go_router_provider';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { NewsBody } from '../news_body';
 
 function renderBody(content: string) {

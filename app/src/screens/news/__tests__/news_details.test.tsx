@@ -9,8 +9,8 @@ import {
 } from '../../../../test/support/firestore_emulator';
 import { seedSession } from '../../../../test/support/render_app';
 import { renderWithFirestore } from '../../../../test/support/render_with_firestore';
-import { goRotuerProvider } from '../../../providers/router/go_router_provider';
-import { userIdProvider } from '../../../providers/session/session_providers';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
+import { userIdProvider } from '@/providers/session/session_providers';
 import { NewsDetailsPage } from '../news_details';
 
 const PROJECT = 'demo-news-details';

@@ -9,7 +9,7 @@ import {
 } from '../../../../test/support/firestore_emulator';
 import { newsArticles } from '../../../../test/support/news_fixtures';
 import { renderWithFirestore } from '../../../../test/support/render_with_firestore';
-import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '../../../providers/news/news_provider';
+import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '@/providers/news/news_provider';
 import { NewsMorePage } from '../news_more_page';
 
 const PROJECT = 'demo-news-more';

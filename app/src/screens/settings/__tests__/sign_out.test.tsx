@@ -3,8 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
-import { OverlayHost } from '../../../common/overlay/overlay_host';
-import { goRotuerProvider } from '../../../providers/router/go_router_provider';
+import { OverlayHost } from '@/common/overlay/overlay_host';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { SettingsPage } from '../settings_page';
 
 const signedIn = {

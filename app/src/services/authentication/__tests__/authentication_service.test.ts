@@ -1,16 +1,16 @@
 import { createStore } from 'jotai';
 
-import { settings } from '../../../config/settings';
+import { settings } from '@/config/settings';
 import {
   signInProvider,
   signUpProvider,
   verifyMemberTokenProvider,
   verifyPingDomCheck,
-} from '../../../providers/authentication/auth_providers';
+} from '@/providers/authentication/auth_providers';
 import { seedSession } from '../../../../test/support/render_app';
 import { awaitSignInCode } from '../../../../test/support/sms_outbox';
 import { receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
-import { SignUpParms, SignUpVerifyParms, SingInParms } from '../../../modals/authentication/auth_params';
+import { SignUpParms, SignUpVerifyParms, SingInParms } from '@/modals/authentication/auth_params';
 import { AuthenticationService } from '../authentication_service';
 
 const DEVICE_ID = 'jest-android-id';

@@ -1,4 +1,4 @@
-import { FetchBannerModel } from '../../../modals/potm/fetch_banner_model';
+import { FetchBannerModel } from '@/modals/potm/fetch_banner_model';
 import { devPost, startStandIn, type StandIn } from '../../../../test/support/stand_in';
 import { getPotmoBanner } from '../potm_results_model';
 
