@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { phase } from './phase.mjs';
 import { startProcess, waitForHttp } from './processes.mjs';
 
 const PROJECT_ID = 'demo-orindo';
@@ -59,8 +60,10 @@ export async function ensureFirestoreEmulator(port) {
     console.warn(MISSING_EMULATOR_MESSAGE);
     return null;
   }
-  const child = startProcess('firestore', launcher[0], launcher[1], { quiet: true });
-  await waitForHttp(`http://127.0.0.1:${port}/`, { timeoutMs: 60000, child });
+  await phase(`Starting the Firestore emulator on 127.0.0.1:${port}`, async () => {
+    const child = startProcess('firestore', launcher[0], launcher[1], { quiet: true });
+    await waitForHttp(`http://127.0.0.1:${port}/`, { timeoutMs: 60000, child });
+  });
   return `127.0.0.1:${port}`;
 }
 
