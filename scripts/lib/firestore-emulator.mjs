@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { phase } from './phase.mjs';
-import { startProcess, waitForHttp } from './processes.mjs';
+import { startProcess, waitFor, waitForHttp } from './processes.mjs';
+import { seededNewsIds } from './standin-data.mjs';
 
 const PROJECT_ID = 'demo-orindo';
 const PACKAGE = 'google-cloud-cli-firestore-emulator';
@@ -65,6 +66,26 @@ export async function ensureFirestoreEmulator(port) {
     await waitForHttp(`http://127.0.0.1:${port}/`, { timeoutMs: 60000, child });
   });
   return `127.0.0.1:${port}`;
+}
+
+/** Resolves once the emulator holds every news article the stand-in seeds; rejects early if `child` ends. */
+export async function waitForSeededNews(hostPort, { child } = {}) {
+  const documents = `projects/${PROJECT_ID}/databases/(default)/documents`;
+  const names = (await seededNewsIds()).map((id) => `${documents}/news/${id}`);
+  await waitFor(
+    'the seeded news',
+    async () => {
+      const reply = await fetch(`http://${hostPort}/v1/${documents}:batchGet`, {
+        method: 'POST',
+        // "owner" reads past the security rules, as the stand-in's seeding writes past them.
+        headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+        body: JSON.stringify({ documents: names, mask: { fieldPaths: ['title'] } }),
+      });
+      const results = await reply.json();
+      return results.filter((result) => result.found).length === names.length;
+    },
+    { child },
+  );
 }
 
 export async function clearFirestore(hostPort) {
