@@ -1,20 +1,20 @@
 // The demo: the app in a browser, with the stand-in and the Firestore emulator behind it. The address is
 // printed only once everything behind it answers.
-import demoEnv from './lib/demo-env.cjs';
 import { startDemoStack } from './lib/demo-stack.mjs';
 import { installIfMissing } from './lib/install.mjs';
+import { assertPortsFree, PortsTaken } from './lib/ports.mjs';
 import { stopAllOnExit } from './lib/processes.mjs';
+import { boundPorts, demoPorts } from './lib/stack-ports.mjs';
 import { demoAccounts } from './lib/standin-data.mjs';
 
 const ROOT = new URL('../', import.meta.url).pathname;
-const { demoConfig } = demoEnv;
+const ports = demoPorts();
 
 async function start() {
+  await assertPortsFree(boundPorts(ports));
   await installIfMissing(ROOT);
   const stack = await startDemoStack({
-    standInPort: Number(process.env.STANDIN_PORT ?? demoConfig.standInPort),
-    appPort: Number(process.env.PORT ?? demoConfig.appPort),
-    firestorePort: Number(process.env.FIRESTORE_PORT ?? demoConfig.firestoreEmulatorPort),
+    ports,
     outDir: process.env.WEB_EXPORT_DIR || 'dist',
   });
   const { official, fan } = await demoAccounts();
@@ -33,4 +33,9 @@ async function start() {
 }
 
 stopAllOnExit();
-await start();
+try {
+  await start();
+} catch (error) {
+  console.error(error instanceof PortsTaken ? error.message : error);
+  process.exit(1);
+}

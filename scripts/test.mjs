@@ -5,16 +5,14 @@ import { gzipSync } from 'node:zlib';
 
 import { startDemoStack } from './lib/demo-stack.mjs';
 import { ensureFirestoreEmulator, MISSING_EMULATOR_MESSAGE } from './lib/firestore-emulator.mjs';
+import { assertPortsFree, PortsTaken } from './lib/ports.mjs';
 import { run, stopAll, stopAllOnExit } from './lib/processes.mjs';
+import { boundPorts, testPorts } from './lib/stack-ports.mjs';
 import { appDir } from './lib/web-build.mjs';
 
 const ROOT = new URL('../', import.meta.url).pathname;
 const REPORTS = join(ROOT, 'e2e/artifacts/reports');
-const TEST_PORTS = {
-  standInPort: Number(process.env.TEST_STANDIN_PORT ?? 4400),
-  appPort: Number(process.env.TEST_APP_PORT ?? 8400),
-  firestorePort: Number(process.env.TEST_FIRESTORE_PORT ?? 8485),
-};
+const TEST_PORTS = testPorts();
 
 const tally = { passed: 0, failed: 0, skipped: 0 };
 const failures = [];
@@ -94,6 +92,12 @@ async function journeys(stack) {
 }
 
 stopAllOnExit();
+try {
+  await assertPortsFree(boundPorts(TEST_PORTS));
+} catch (error) {
+  console.error(error instanceof PortsTaken ? error.message : error);
+  process.exit(1);
+}
 rmSync(REPORTS, { recursive: true, force: true });
 mkdirSync(REPORTS, { recursive: true });
 
@@ -109,7 +113,8 @@ await jest('jest: stand-in', 'server/jest.config.cjs', emulatorEnv);
 
 try {
   const stack = await startDemoStack({
-    ...TEST_PORTS,
+    ports: TEST_PORTS,
+    firestoreHost: firestoreHost ?? undefined,
     outDir: 'dist-test',
     mode: 'test',
     env: { PAYMENT_AUTO_APPROVE_MS: '0' },

@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import demoEnv from './demo-env.cjs';
 import { ensureFirestoreEmulator, waitForSeededNews } from './firestore-emulator.mjs';
 import { phase } from './phase.mjs';
+import { assertPortsFree } from './ports.mjs';
 import { startProcess, waitForHttp } from './processes.mjs';
+import { boundPorts } from './stack-ports.mjs';
 import { serveWebApp } from './static-server.mjs';
 import { appDir, buildWebIfStale } from './web-build.mjs';
 
@@ -15,17 +17,19 @@ const STAND_IN_READY_LINES = /^(Stand-in: http|Firestore emulator at \S+ seeded$
 /**
  * The emulator, the stand-in and the web app, all on 127.0.0.1. The web export is rebuilt only when its
  * sources or its build variables changed. Resolves once the web app and the stand-in answer and the emulator
- * holds the seeded news.
+ * holds the seeded news. `ports` come from stack-ports.mjs; `firestoreHost` names an emulator that is
+ * already running.
  */
 export async function startDemoStack({
-  standInPort,
-  appPort,
-  firestorePort,
+  ports,
+  firestoreHost: runningEmulator,
   outDir,
   mode = 'demo',
   env = {},
 }) {
-  const firestoreHost = await ensureFirestoreEmulator(firestorePort);
+  const { standInPort, appPort, firestorePort } = ports;
+  await assertPortsFree(boundPorts(ports, runningEmulator));
+  const firestoreHost = runningEmulator ?? (await ensureFirestoreEmulator(firestorePort));
   const appEnv = demoEnv.demoAppEnv({
     standInPort,
     appPort,
