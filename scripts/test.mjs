@@ -121,11 +121,15 @@ try {
   });
   bundleReport();
   await journeys(stack);
+  await stack.stopWeb();
 } catch (error) {
   console.error(error);
   record('demo stack for the journeys', false);
 }
-stopAll();
+// The start script binds the same ports and reuses the journeys' web export, so it runs once they are free.
+await stopAll();
+if (firestoreHost) await check('start script', 'node', ['--test', 'scripts/start.test.mjs']);
+else record('start script', 0, 0, 1);
 
 if (!firestoreHost) console.warn(`\n${MISSING_EMULATOR_MESSAGE}`);
 if (failures.length) console.log(`\nFailed: ${failures.join('; ')}`);
