@@ -4,15 +4,14 @@
 // JOURNEY_OUT_DIR, so that two of these can run side by side.
 import { startDemoStack } from './lib/demo-stack.mjs';
 import { run, stopAll, stopAllOnExit } from './lib/processes.mjs';
+import { testPorts } from './lib/stack-ports.mjs';
 
 const ROOT = new URL('../', import.meta.url).pathname;
 const files = process.argv.slice(2);
 
 stopAllOnExit();
 const stack = await startDemoStack({
-  standInPort: Number(process.env.TEST_STANDIN_PORT ?? 4400),
-  appPort: Number(process.env.TEST_APP_PORT ?? 8400),
-  firestorePort: Number(process.env.TEST_FIRESTORE_PORT ?? 8485),
+  ports: testPorts(),
   outDir: process.env.JOURNEY_OUT_DIR ?? 'dist-test',
   mode: 'test',
   env: { PAYMENT_AUTO_APPROVE_MS: '0' },
@@ -29,5 +28,5 @@ const code = await run(
     },
   },
 );
-stopAll();
+await stopAll();
 process.exit(code);

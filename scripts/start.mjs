@@ -1,33 +1,41 @@
-// The demo: the app in a browser, with the stand-in and the Firestore emulator behind it.
-import { existsSync, statSync } from 'node:fs';
-
-import demoEnv from './lib/demo-env.cjs';
-
-const { demoConfig } = demoEnv;
+// The demo: the app in a browser, with the stand-in and the Firestore emulator behind it. The address is
+// printed only once everything behind it answers.
 import { startDemoStack } from './lib/demo-stack.mjs';
-import { run, stopAllOnExit } from './lib/processes.mjs';
+import { installIfMissing } from './lib/install.mjs';
+import { assertPortsFree, PortsTaken } from './lib/ports.mjs';
+import { stopAllOnExit } from './lib/processes.mjs';
+import { boundPorts, demoPorts } from './lib/stack-ports.mjs';
+import { demoAccounts } from './lib/standin-data.mjs';
 
 const ROOT = new URL('../', import.meta.url).pathname;
+const ports = demoPorts();
 
-async function installIfMissing() {
-  const marker = `${ROOT}node_modules/.package-lock.json`;
-  const stale =
-    !existsSync(marker) || statSync(marker).mtimeMs < statSync(`${ROOT}package-lock.json`).mtimeMs;
-  if (stale && (await run('npm', ['ci'], { cwd: ROOT })) !== 0) throw new Error('npm ci failed');
+async function start() {
+  await assertPortsFree(boundPorts(ports));
+  await installIfMissing(ROOT);
+  const stack = await startDemoStack({
+    ports,
+    outDir: process.env.WEB_EXPORT_DIR || 'dist',
+  });
+  const { official, fan } = await demoAccounts();
+  const person = ({ phone, fName, lName }, role) => `${phone} (${fName} ${lName}, ${role})`;
+  console.log(
+    [
+      '',
+      `App: ${stack.appUrl}`,
+      `  Sign in as ${person(official, 'member and branch official')} or ${person(fan, 'fan')}, or register.`,
+      '  No SMS is sent: each code is printed below as "SMS to 07…", and can be read with',
+      `  curl '${stack.standInUrl}/dev/sms?phone=${official.phone}'`,
+      '  Ctrl-C stops everything.',
+    ].join('\n'),
+  );
+  if (!stack.firestoreHost) console.log('  The Firestore emulator is not running, so no news loads.');
 }
 
 stopAllOnExit();
-await installIfMissing();
-const stack = await startDemoStack({
-  standInPort: Number(process.env.STANDIN_PORT ?? demoConfig.standInPort),
-  appPort: Number(process.env.PORT ?? demoConfig.appPort),
-  firestorePort: Number(process.env.FIRESTORE_PORT ?? demoConfig.firestoreEmulatorPort),
-  outDir: 'dist',
-});
-console.log(
-  `Stand-in: ${stack.standInUrl} (SMS codes appear below and at ${stack.standInUrl}/dev/sms?phone=07…)`,
-);
-console.log(
-  stack.firestoreHost ? `Firestore emulator: ${stack.firestoreHost}` : 'Firestore emulator: not running',
-);
-console.log(`App: ${stack.appUrl}`);
+try {
+  await start();
+} catch (error) {
+  console.error(error instanceof PortsTaken ? error.message : error);
+  process.exit(1);
+}

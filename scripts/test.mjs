@@ -5,16 +5,14 @@ import { gzipSync } from 'node:zlib';
 
 import { startDemoStack } from './lib/demo-stack.mjs';
 import { ensureFirestoreEmulator, MISSING_EMULATOR_MESSAGE } from './lib/firestore-emulator.mjs';
+import { assertPortsFree, PortsTaken } from './lib/ports.mjs';
 import { run, stopAll, stopAllOnExit } from './lib/processes.mjs';
+import { boundPorts, testPorts } from './lib/stack-ports.mjs';
 import { appDir } from './lib/web-build.mjs';
 
 const ROOT = new URL('../', import.meta.url).pathname;
 const REPORTS = join(ROOT, 'e2e/artifacts/reports');
-const TEST_PORTS = {
-  standInPort: Number(process.env.TEST_STANDIN_PORT ?? 4400),
-  appPort: Number(process.env.TEST_APP_PORT ?? 8400),
-  firestorePort: Number(process.env.TEST_FIRESTORE_PORT ?? 8485),
-};
+const TEST_PORTS = testPorts();
 
 const tally = { passed: 0, failed: 0, skipped: 0 };
 const failures = [];
@@ -88,6 +86,12 @@ async function nodeTests(name, path, env = {}) {
 }
 
 stopAllOnExit();
+try {
+  await assertPortsFree(boundPorts(TEST_PORTS));
+} catch (error) {
+  console.error(error instanceof PortsTaken ? error.message : error);
+  process.exit(1);
+}
 rmSync(REPORTS, { recursive: true, force: true });
 mkdirSync(REPORTS, { recursive: true });
 
@@ -104,7 +108,8 @@ await nodeTests('scripts', 'scripts/tests/');
 
 try {
   const stack = await startDemoStack({
-    ...TEST_PORTS,
+    ports: TEST_PORTS,
+    firestoreHost: firestoreHost ?? undefined,
     outDir: 'dist-test',
     mode: 'test',
     env: { PAYMENT_AUTO_APPROVE_MS: '0' },
@@ -115,11 +120,15 @@ try {
     STANDIN_URL: stack.standInUrl,
     FIRESTORE_EMULATOR_HOST: stack.firestoreHost ?? '',
   });
+  await stack.stopWeb();
 } catch (error) {
   console.error(error);
   record('demo stack for the journeys', false);
 }
-stopAll();
+// The start script binds the same ports and reuses the journeys' web export, so it runs once they are free.
+await stopAll();
+if (firestoreHost) await check('start script', 'node', ['--test', 'scripts/start.test.mjs']);
+else record('start script', 0, 0, 1);
 
 if (!firestoreHost) console.warn(`\n${MISSING_EMULATOR_MESSAGE}`);
 if (failures.length) console.log(`\nFailed: ${failures.join('; ')}`);

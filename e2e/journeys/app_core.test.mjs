@@ -12,7 +12,7 @@ import {
 } from '../lib/browser.mjs';
 
 const JOURNEY = 'app-core';
-const FAN = { logged: true, user_id: '1', phone_number: '0712345678', user_name: 'Baraka Mwinyi' };
+const FAN = { logged: true, user_id: '1', phone_number: '0712345678', user_name: 'Tumaini Mwakalobo' };
 // The device check passes only for the phone the account is bound to, so this phone gets a known id.
 const DEVICE_ID_KEY = 'orindo_web_device_id';
 

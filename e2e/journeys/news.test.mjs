@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { launchBrowser, openAsSignedInFan, screenshot, withPhone } from '../lib/browser.mjs';
 
 const JOURNEY = 'news';
-const FAN = { user_id: '2', phone_number: '0754000111', user_name: 'Zawadi Kimaro' };
+const FAN = { user_id: '2', phone_number: '0754000111', user_name: 'Furaha Kilave' };
 const FIRST_CARD_BUDGET_MS = 300;
 
 const visible = (locator) => locator.locator('visible=true');
@@ -46,7 +46,7 @@ describe('news', () => {
       await first.click();
       const article = visible(page.getByTestId('newsDetailsPage'));
       await article.getByText('How the match turned').waitFor();
-      await article.getByText('Clement Mzize levelled on 58 minutes').waitFor();
+      await article.getByText('Shukuru Matola levelled on 58 minutes').waitFor();
       assert.equal(await article.locator('[data-testid="news-body-picture"]').count(), 1);
       const count = article.getByTestId('like-count');
       const unlike = article.getByRole('button', { name: 'Unlike' });

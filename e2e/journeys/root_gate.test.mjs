@@ -11,7 +11,7 @@ import {
   withPhone,
 } from '../lib/browser.mjs';
 
-const OFFICIAL = { user_id: '1', phone_number: '0712345678', user_name: 'Baraka' };
+const OFFICIAL = { user_id: '1', phone_number: '0712345678', user_name: 'Tumaini' };
 
 describe('root gate', () => {
   let browser;

@@ -5,7 +5,7 @@ import { APP_URL, journeySteps, launchBrowser, newPhone, openDrawer, screenshot 
 import { awaitNewCode, codesSentTo } from '../lib/sms_outbox.mjs';
 
 const JOURNEY = 'sign-in';
-const FAN = { firstName: 'Neema', lastName: 'Shirima' };
+const FAN = { firstName: 'Neema', lastName: 'Lyatuu' };
 
 // The stand-in keeps its accounts between runs, so each run registers a number of its own.
 const NUMBER = `076${String(Date.now()).slice(-7)}`;

@@ -1,26 +1,35 @@
 import { join } from 'node:path';
 
 import demoEnv from './demo-env.cjs';
-import { ensureFirestoreEmulator } from './firestore-emulator.mjs';
+import { ensureFirestoreEmulator, waitForSeededNews } from './firestore-emulator.mjs';
+import { phase } from './phase.mjs';
+import { assertPortsFree } from './ports.mjs';
 import { startProcess, waitForHttp } from './processes.mjs';
+import { boundPorts } from './stack-ports.mjs';
 import { serveWebApp } from './static-server.mjs';
 import { appDir, buildWebIfStale } from './web-build.mjs';
 
 const ROOT = new URL('../../', import.meta.url).pathname;
 
+// The stand-in's own start-up lines, which the steps of the start already say.
+const STAND_IN_READY_LINES = /^(Stand-in: http|Firestore emulator at \S+ seeded$)/;
+
 /**
  * The emulator, the stand-in and the web app, all on 127.0.0.1. The web export is rebuilt only when its
- * sources or its build variables changed.
+ * sources or its build variables changed. Resolves once the web app and the stand-in answer and the emulator
+ * holds the seeded news. `ports` come from stack-ports.mjs; `firestoreHost` names an emulator that is
+ * already running.
  */
 export async function startDemoStack({
-  standInPort,
-  appPort,
-  firestorePort,
+  ports,
+  firestoreHost: runningEmulator,
   outDir,
   mode = 'demo',
   env = {},
 }) {
-  const firestoreHost = await ensureFirestoreEmulator(firestorePort);
+  const { standInPort, appPort, firestorePort } = ports;
+  await assertPortsFree(boundPorts(ports, runningEmulator));
+  const firestoreHost = runningEmulator ?? (await ensureFirestoreEmulator(firestorePort));
   const appEnv = demoEnv.demoAppEnv({
     standInPort,
     appPort,
@@ -28,22 +37,33 @@ export async function startDemoStack({
   });
   await buildWebIfStale(outDir, appEnv);
 
-  const standIn = startProcess('stand-in', 'npx', ['tsx', 'server/src/main.ts'], {
-    cwd: ROOT,
-    env: {
-      STANDIN_PORT: String(standInPort),
-      STANDIN_MODE: mode,
-      ...(firestoreHost ? { FIRESTORE_EMULATOR_HOST: firestoreHost } : {}),
-      ...env,
-    },
-    quiet: mode === 'test',
-  });
   const standInUrl = `http://127.0.0.1:${standInPort}`;
-  await waitForHttp(`${standInUrl}/api/store_version/`, { child: standIn });
+  const standIn = await phase(`Starting the stand-in on ${standInUrl}`, async () => {
+    const child = startProcess('stand-in', 'npx', ['tsx', 'server/src/main.ts'], {
+      cwd: ROOT,
+      env: {
+        STANDIN_PORT: String(standInPort),
+        STANDIN_MODE: mode,
+        ...(firestoreHost ? { FIRESTORE_EMULATOR_HOST: firestoreHost } : {}),
+        ...env,
+      },
+      quiet: mode === 'test',
+      hide: (line) => STAND_IN_READY_LINES.test(line),
+    });
+    await waitForHttp(`${standInUrl}/api/store_version/`, { child });
+    return child;
+  });
+  if (firestoreHost) {
+    await phase('Seeding the emulator with the demo news', () =>
+      waitForSeededNews(firestoreHost, { child: standIn }),
+    );
+  }
 
+  const appUrl = `http://127.0.0.1:${appPort}`;
   const web = await serveWebApp(join(appDir, outDir), appPort);
+  await waitForHttp(`${appUrl}/`);
   return {
-    appUrl: `http://127.0.0.1:${appPort}`,
+    appUrl,
     standInUrl,
     firestoreHost,
     stopWeb: () => new Promise((resolve) => web.close(resolve)),

@@ -2,7 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { startProcess, waitForHttp } from './processes.mjs';
+import { phase } from './phase.mjs';
+import { startProcess, waitFor, waitForHttp } from './processes.mjs';
+import { seededNewsIds } from './standin-data.mjs';
 
 const PROJECT_ID = 'demo-orindo';
 // The security rules that production gets; the emulator enforces them on every client but its owner.
@@ -74,9 +76,31 @@ export async function ensureFirestoreEmulator(port) {
     console.warn(MISSING_EMULATOR_MESSAGE);
     return null;
   }
-  const child = startProcess('firestore', launcher[0], launcher[1], { quiet: true });
-  await waitForHttp(`http://127.0.0.1:${port}/`, { timeoutMs: 60000, child });
+  await phase(`Starting the Firestore emulator on 127.0.0.1:${port}`, async () => {
+    const child = startProcess('firestore', launcher[0], launcher[1], { quiet: true });
+    await waitForHttp(`http://127.0.0.1:${port}/`, { timeoutMs: 60000, child });
+  });
   return `127.0.0.1:${port}`;
+}
+
+/** Resolves once the emulator holds every news article the stand-in seeds; rejects early if `child` ends. */
+export async function waitForSeededNews(hostPort, { child } = {}) {
+  const documents = `projects/${PROJECT_ID}/databases/(default)/documents`;
+  const names = (await seededNewsIds()).map((id) => `${documents}/news/${id}`);
+  await waitFor(
+    'the seeded news',
+    async () => {
+      const reply = await fetch(`http://${hostPort}/v1/${documents}:batchGet`, {
+        method: 'POST',
+        // "owner" reads past the security rules, as the stand-in's seeding writes past them.
+        headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+        body: JSON.stringify({ documents: names, mask: { fieldPaths: ['title'] } }),
+      });
+      const results = await reply.json();
+      return results.filter((result) => result.found).length === names.length;
+    },
+    { child },
+  );
 }
 
 export async function clearFirestore(hostPort) {

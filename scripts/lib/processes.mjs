@@ -2,8 +2,22 @@ import { spawn } from 'node:child_process';
 
 const children = new Set();
 
-/** Starts a long-running child whose output is prefixed; every child ends with this process. */
-export function startProcess(name, command, args, { env = {}, cwd, quiet = false } = {}) {
+/** Calls `onLine` with every whole line of `stream`, and with a last line that has no newline. */
+function eachLine(stream, onLine) {
+  let rest = '';
+  stream.on('data', (chunk) => {
+    const parts = (rest + chunk.toString()).split('\n');
+    rest = parts.pop() ?? '';
+    parts.forEach(onLine);
+  });
+  stream.on('end', () => rest && onLine(rest));
+}
+
+/**
+ * Starts a long-running child whose output is prefixed; every child ends with this process. Lines for which
+ * `hide` is true are kept for `recentOutput()` but not shown.
+ */
+export function startProcess(name, command, args, { env = {}, cwd, quiet = false, hide = () => false } = {}) {
   const child = spawn(command, args, {
     cwd,
     env: { ...process.env, ...env },
@@ -12,19 +26,12 @@ export function startProcess(name, command, args, { env = {}, cwd, quiet = false
   });
   children.add(child);
   const lines = [];
-  const forward = (stream, out) => {
-    let rest = '';
-    stream.on('data', (chunk) => {
-      const text = rest + chunk.toString();
-      const parts = text.split('\n');
-      rest = parts.pop() ?? '';
-      for (const line of parts) {
-        lines.push(line);
-        if (lines.length > 200) lines.shift();
-        if (!quiet) out.write(`[${name}] ${line}\n`);
-      }
+  const forward = (stream, out) =>
+    eachLine(stream, (line) => {
+      lines.push(line);
+      if (lines.length > 200) lines.shift();
+      if (!quiet && !hide(line)) out.write(`[${name}] ${line}\n`);
     });
-  };
   forward(child.stdout, process.stdout);
   forward(child.stderr, process.stderr);
   child.on('exit', () => children.delete(child));
@@ -32,14 +39,22 @@ export function startProcess(name, command, args, { env = {}, cwd, quiet = false
   return child;
 }
 
-export function stopAll() {
-  for (const child of children) {
+/** Stops every child; resolves once all have ended, killing those still there after `graceMs`. */
+export function stopAll({ graceMs = 5000 } = {}) {
+  const running = [...children];
+  const signal = (name) => (child) => {
     try {
-      process.kill(-child.pid, 'SIGTERM');
+      process.kill(-child.pid, name);
     } catch {
       // Already gone.
     }
-  }
+  };
+  running.forEach(signal('SIGTERM'));
+  const ended = running.map(
+    (child) => new Promise((resolve) => (child.exitCode !== null ? resolve() : child.once('exit', resolve))),
+  );
+  const deadline = setTimeout(() => running.forEach(signal('SIGKILL')), graceMs);
+  return Promise.all(ended).finally(() => clearTimeout(deadline));
 }
 
 export function stopAllOnExit() {
@@ -49,31 +64,58 @@ export function stopAllOnExit() {
   };
   process.on('SIGINT', stop(130));
   process.on('SIGTERM', stop(143));
-  process.on('exit', stopAll);
+  process.on('exit', () => stopAll());
 }
 
 /** Resolves once `url` answers any HTTP status, or rejects after `timeoutMs`. */
 export async function waitForHttp(url, { timeoutMs = 60000, child } = {}) {
+  await waitFor(
+    url,
+    async () => {
+      await fetch(url);
+      return true;
+    },
+    { timeoutMs, child },
+  );
+}
+
+/**
+ * Resolves once `check` resolves true, trying again every 150 ms while it is false or throws. Rejects after
+ * `timeoutMs`, or at once when `child` ends.
+ */
+export async function waitFor(what, check, { timeoutMs = 60000, child } = {}) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (child && child.exitCode !== null) {
-      throw new Error(`${url}: the process ended early:\n${child.recentOutput?.() ?? ''}`);
+      throw new Error(`${what}: the process ended early:\n${child.recentOutput?.() ?? ''}`);
     }
     try {
-      await fetch(url);
-      return;
+      if (await check()) return;
     } catch {
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      // Not there yet.
     }
+    await new Promise((resolve) => setTimeout(resolve, 150));
   }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+  throw new Error(`${what}: not ready within ${timeoutMs} ms`);
 }
 
-/** Runs a command to its end, inheriting the terminal; resolves with its exit code. */
-export function run(command, args, { env = {}, cwd } = {}) {
+/**
+ * Runs a command to its end and resolves with its exit code. It inherits the terminal, unless `hide` is
+ * given: then its output is shown line by line, leaving out the lines for which `hide` is true.
+ */
+export function run(command, args, { env = {}, cwd, hide } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: 'inherit' });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: hide ? ['inherit', 'pipe', 'pipe'] : 'inherit',
+    });
+    if (hide) {
+      eachLine(child.stdout, (line) => hide(line) || process.stdout.write(`${line}\n`));
+      eachLine(child.stderr, (line) => hide(line) || process.stderr.write(`${line}\n`));
+    }
+    // "close" comes after the last of its output.
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
     child.on('error', () => resolve(127));
   });
 }

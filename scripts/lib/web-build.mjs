@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { phase, say } from './phase.mjs';
 import { run } from './processes.mjs';
 
 const APP = new URL('../../app/', import.meta.url).pathname;
@@ -32,6 +33,19 @@ export const EXPO_OFFLINE_ENV = {
 };
 
 /**
+ * Lines of the export that tell a reader nothing: the notice that a setting is on, the list of every file
+ * written, and the folder it went to. The bundler's own progress and every error stay.
+ */
+function exportNoise() {
+  let inFileList = false;
+  return (line) => {
+    if (line.startsWith('› ')) inFileList = true;
+    else if (line.trim() === '') inFileList = false;
+    return inFileList || line.trim() === '' || /^(Skipping web setup:|Exported: )/.test(line);
+  };
+}
+
+/**
  * Exports the web app into app/<outDir> unless the export is newer than every input and was built with the
  * same build variables.
  */
@@ -41,20 +55,30 @@ export async function buildWebIfStale(outDir, appEnv) {
   const newest = Math.max(...INPUTS.map((input) => newestChange(join(APP, input))));
   if (existsSync(stampFile)) {
     const stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
-    if (stamp.envHash === envHash && stamp.builtAt >= newest) return false;
+    if (stamp.envHash === envHash && stamp.builtAt >= newest) {
+      say(`Web app: up to date in app/${outDir}`);
+      return false;
+    }
   }
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: APP,
-    // Tree shaking drops the unused parts of the Firestore SDK from what every fan downloads.
-    env: {
-      ...EXPO_OFFLINE_ENV,
-      ...appEnv,
-      NODE_ENV: 'production',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  await phase(
+    `Building the web app into app/${outDir}`,
+    async () => {
+      const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+        cwd: APP,
+        // Tree shaking drops the unused parts of the Firestore SDK from what every fan downloads.
+        env: {
+          ...EXPO_OFFLINE_ENV,
+          ...appEnv,
+          NODE_ENV: 'production',
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        },
+        hide: exportNoise(),
+      });
+      if (code !== 0) throw new Error(`The web export failed (exit ${code})`);
     },
-  });
-  if (code !== 0) throw new Error(`The web export failed (exit ${code})`);
+    { hint: 'about a minute' },
+  );
   writeFileSync(stampFile, JSON.stringify({ envHash, builtAt: Date.now() }));
   return true;
 }

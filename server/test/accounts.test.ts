@@ -27,7 +27,7 @@ describe('sign-up and sign-in', () => {
     const signUp = await postJson(server, '/api/v2/register', signUpBody('0765111222'));
     expect(signUp.body).toMatchObject({
       status: true,
-      responseObj: { username: '0765111222', fName: 'Rose' },
+      responseObj: { username: '0765111222', fName: 'Tabu' },
     });
 
     const sent = await postJson(server, '/api/v2/aaa/verifyMemberFan_mobile', requestCodeBody('0765111222'));
@@ -44,7 +44,7 @@ describe('sign-up and sign-in', () => {
     expect(verified.body).toMatchObject({
       status: true,
       token: expect.any(String),
-      responseObj: { id: signUp.body.responseObj.id, username: '0765111222', fName: 'Rose', lName: 'Mrema' },
+      responseObj: { id: signUp.body.responseObj.id, username: '0765111222', fName: 'Tabu', lName: 'Mpogo' },
     });
     expect(verified.body.responseDetails).toBeUndefined();
   });

@@ -60,7 +60,7 @@ export function verifyBody(phone: string, code: string, deviceID = 'device-a') {
   };
 }
 
-export function signUpBody(phone: string, fName = 'Rose', lName = 'Mrema', password = demo.signUpPassword) {
+export function signUpBody(phone: string, fName = 'Tabu', lName = 'Mpogo', password = demo.signUpPassword) {
   const blanks = [
     'dob',
     'gender',

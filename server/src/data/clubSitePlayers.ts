@@ -14,16 +14,16 @@ export interface ClubSitePlayer {
 }
 
 const WOMEN: Array<[string, number, string, string]> = [
-  ['Neema Paulo', 1, 'tza', 'Goalkeeper'],
-  ['Mwanahamisi Omary', 4, 'tza', 'Defender'],
-  ['Fatuma Issa', 5, 'tza', 'Defender'],
-  ['Winfrida Charles', 6, 'tza', 'Defender'],
-  ['Aisha Masaka', 8, 'tza', 'Midfielder'],
-  ['Opah Clement', 10, 'tza', 'Forward'],
-  ['Enekia Kasonga', 11, 'tza', 'Forward'],
-  ['Stumai Abdallah', 14, 'tza', 'Midfielder'],
-  ['Corazone Aquino', 17, 'ken', 'Midfielder'],
-  ['Julieth Singano', 21, 'tza', 'Forward'],
+  ['Tatu Mgaya', 1, 'tza', 'Goalkeeper'],
+  ['Mwanajuma Kisanga', 4, 'tza', 'Defender'],
+  ['Halima Luhende', 5, 'tza', 'Defender'],
+  ['Eliana Mkumbo', 6, 'tza', 'Defender'],
+  ['Zuhura Chitanda', 8, 'tza', 'Midfielder'],
+  ['Pendo Lugendo', 10, 'tza', 'Forward'],
+  ['Sikudhani Njau', 11, 'tza', 'Forward'],
+  ['Mwamini Kiondo', 14, 'tza', 'Midfielder'],
+  ['Akinyi Nabwire', 17, 'ken', 'Midfielder'],
+  ['Imani Kalinga', 21, 'tza', 'Forward'],
 ];
 
 function build(): ClubSitePlayer[] {
@@ -48,7 +48,7 @@ function build(): ClubSitePlayer[] {
   // The academy keeper trains with both first teams and is listed in both leagues.
   const both = {
     id: 3200,
-    name: 'Rukia Juma',
+    name: 'Riziki Mpemba',
     number: 99,
     leagues: [MEN_LEAGUE, WOMEN_LEAGUE],
     nationality: 'tza',

@@ -6,8 +6,8 @@ export const TEAMS = [
   'Kilima Rangers',
   'Ziwa Stars',
   'Mbeya Highlanders',
-  'Dodoma City',
-  'Tanga Coastal',
+  'Chamwino Eagles',
+  'Pangani Mariners',
   'Arusha Wanderers',
 ];
 
@@ -50,7 +50,7 @@ export const MATCHES: readonly MatchSeed[] = [
     status: 'FINISHED',
     score: [1, 1],
     tournament: LEAGUE,
-    venue: 'CCM Kirumba',
+    venue: 'Uwanja wa Kirumba',
   },
   {
     id: 1003,
@@ -122,7 +122,7 @@ export const MATCHES: readonly MatchSeed[] = [
     time: '18:30',
     status: 'PostPoned',
     tournament: LEAGUE,
-    venue: 'Sheikh Amri Abeid',
+    venue: 'Uwanja wa Njiro',
   },
   {
     id: 1010,
@@ -152,14 +152,14 @@ export function matchImagePath(match: MatchSeed): string {
 
 export const MATCH_EVENTS: Record<number, Array<Record<string, unknown>>> = {
   1005: [
-    { minute: 23, type: 'goal', team: 'Orindo SC', player: 'Clement Mzize' },
-    { minute: 41, type: 'yellow_card', team: 'Pwani United', player: 'Issa Ndala' },
-    { minute: 58, type: 'goal', team: 'Pwani United', player: 'Kassim Shaban' },
-    { minute: 77, type: 'goal', team: 'Orindo SC', player: 'Kwame Asante' },
+    { minute: 23, type: 'goal', team: 'Orindo SC', player: 'Shukuru Matola' },
+    { minute: 41, type: 'yellow_card', team: 'Pwani United', player: 'Selemani Mfaume' },
+    { minute: 58, type: 'goal', team: 'Pwani United', player: 'Haruna Mwakyusa' },
+    { minute: 77, type: 'goal', team: 'Orindo SC', player: 'Kojo Amoakwa' },
   ],
   1001: [
-    { minute: 12, type: 'goal', team: 'Orindo SC', player: 'Stephane Kalonji' },
-    { minute: 49, type: 'goal', team: 'Orindo SC', player: 'Denis Omondi' },
-    { minute: 86, type: 'goal', team: 'Orindo SC', player: 'Mohamed Hussein' },
+    { minute: 12, type: 'goal', team: 'Orindo SC', player: 'Glody Mukendi' },
+    { minute: 49, type: 'goal', team: 'Orindo SC', player: 'Silas Wanyonyi' },
+    { minute: 86, type: 'goal', team: 'Orindo SC', player: 'Nuhu Mtweve' },
   ],
 };

@@ -15,9 +15,9 @@ const rows: Array<Omit<NewsSeed, 'id'>> = [
     heading: 'How the match turned',
     body: 'Pwani United took the lead against the run of play, but the second half belonged to the hosts.',
     points: [
-      'Clement Mzize levelled on 58 minutes',
-      'Kwame Asante curled in the winner',
-      'Juma Kaseja saved a late penalty',
+      'Shukuru Matola levelled on 58 minutes',
+      'Kojo Amoakwa curled in the winner',
+      'Shabani Kilindo saved a late penalty',
     ],
   },
   {
@@ -26,8 +26,8 @@ const rows: Array<Omit<NewsSeed, 'id'>> = [
     heading: 'Who is on the bus',
     body: 'Two defenders return after injury and the youngest player in the squad gets his first call-up.',
     points: [
-      'Hamisi Mkude is fit again',
-      'Rashidi Nyoni joins the travelling squad',
+      'Nassoro Lupembe is fit again',
+      'Faraji Ndunguru joins the travelling squad',
       'Kick-off is at 16:00 EAT',
     ],
   },
@@ -43,7 +43,7 @@ const rows: Array<Omit<NewsSeed, 'id'>> = [
     ],
   },
   {
-    title: 'Kwame Asante named player of the month',
+    title: 'Kojo Amoakwa named player of the month',
     lead: 'The Ghanaian midfielder took the fans’ vote by a clear margin.',
     heading: 'A month to remember',
     body: 'Three goals and four assists in five matches made the choice easy for the fans.',
@@ -55,12 +55,12 @@ const rows: Array<Omit<NewsSeed, 'id'>> = [
   },
   {
     title: 'Women’s team book their place in the cup semi-final',
-    lead: 'Opah Clement scored twice as Orindo Queens won 3-1 away.',
+    lead: 'Pendo Lugendo scored twice as Orindo Queens won 3-1 away.',
     heading: 'Queens march on',
     body: 'The women’s side keeps its unbeaten run going and meets the league leaders next.',
     points: [
-      'Opah Clement scored twice',
-      'Aisha Masaka controlled midfield',
+      'Pendo Lugendo scored twice',
+      'Zuhura Chitanda controlled midfield',
       'Semi-final date to be confirmed',
     ],
   },
@@ -108,12 +108,12 @@ const rows: Array<Omit<NewsSeed, 'id'>> = [
     ],
   },
   {
-    title: 'Draw at CCM Kirumba keeps Orindo in the title race',
+    title: 'Draw at Kirumba keeps Orindo in the title race',
     lead: 'A stubborn defensive display earned a point in Mwanza.',
     heading: 'A hard-won point',
     body: 'Ziwa Stars pressed for a winner but the back line held firm in the closing minutes.',
     points: [
-      'Stephane Kalonji opened the scoring',
+      'Glody Mukendi opened the scoring',
       'Ziwa Stars equalised from a corner',
       'Orindo stay second in the table',
     ],
@@ -145,13 +145,13 @@ const rows: Array<Omit<NewsSeed, 'id'>> = [
     heading: 'Three goals, three scorers',
     body: 'The hosts scored early and never looked back against a tired Kilima side.',
     points: [
-      'Stephane Kalonji on 12 minutes',
-      'Denis Omondi after the break',
-      'Mohamed Hussein with a late header',
+      'Glody Mukendi on 12 minutes',
+      'Silas Wanyonyi after the break',
+      'Nuhu Mtweve with a late header',
     ],
   },
   {
-    title: 'Injury update: Yusuf Lema back in full training',
+    title: 'Injury update: Kheri Mabula back in full training',
     lead: 'The captain is ready for selection after six weeks out.',
     heading: 'The road back',
     body: 'The medical team is pleased with his progress and he will play a part this weekend.',
@@ -185,7 +185,7 @@ const rows: Array<Omit<NewsSeed, 'id'>> = [
     heading: 'Match report',
     body: 'Two penalties, one for each side, decided nothing on a rainy afternoon.',
     points: [
-      'Kwame Asante scored from the spot',
+      'Kojo Amoakwa scored from the spot',
       'Highlanders replied in stoppage time',
       'Replay within two weeks',
     ],
@@ -198,10 +198,10 @@ const rows: Array<Omit<NewsSeed, 'id'>> = [
     points: ['Book at your branch office', 'Departure at 05:00 from Kariakoo', 'Return the same night'],
   },
   {
-    title: 'Goalkeeper Juma Kaseja reaches 100 clean sheets',
+    title: 'Goalkeeper Shabani Kilindo reaches 100 clean sheets',
     lead: 'A milestone for the club’s longest-serving player.',
     heading: 'A record in numbers',
-    body: 'Kaseja joined from the academy and has played over three hundred matches for the club.',
+    body: 'Kilindo joined from the academy and has played over three hundred matches for the club.',
     points: [
       '100 clean sheets in all competitions',
       'Eleven seasons at the club',

@@ -11,8 +11,8 @@ import {
 const DAY = 24 * 60 * 60 * 1000;
 const YEAR = 365 * DAY;
 
-export const DEMO_OFFICIAL = { id: 1, phone: '0712345678', fName: 'Baraka', lName: 'Mwinyi' };
-export const DEMO_FAN = { id: 2, phone: '0754000111', fName: 'Zawadi', lName: 'Kimaro' };
+export const DEMO_OFFICIAL = { id: 1, phone: '0712345678', fName: 'Tumaini', lName: 'Mwakalobo' };
+export const DEMO_FAN = { id: 2, phone: '0754000111', fName: 'Furaha', lName: 'Kilave' };
 export const DEMO_BRANCH_ID = 1;
 
 interface BranchSeed {
@@ -63,17 +63,17 @@ const NAMED_BRANCHES: BranchSeed[] = [
 ];
 
 const BRANCH_MEMBERS: Array<[string, string, string, string | null]> = [
-  ['Asha', 'Said', 'ACTIVE', '/media/images/defaults/member.png'],
-  ['Godfrey', 'Massawe', 'ACTIVE', null],
-  ['Rehema', 'Mollel', 'EXPIRED', '/media/images/defaults/member.png'],
-  ['Omari', 'Kombo', 'ACTIVE', '/media/images/defaults/member.png'],
-  ['Happiness', 'Urio', 'PENDING', null],
-  ['Hassani', 'Mnyampala', 'ACTIVE', '/media/images/defaults/member.png'],
-  ['Upendo', 'Shirima', 'INACTIVE', '/media/images/defaults/member.png'],
-  ['Athumani', 'Chaula', 'active', null],
-  ['Mwanaidi', 'Haji', 'ACTIVE', '/media/images/defaults/member.png'],
-  ['Joseph', 'Tarimo', 'EXPIRED', null],
-  ['Saida', 'Makame', 'ACTIVE', '/media/images/defaults/member.png'],
+  ['Mwajuma', 'Kitwana', 'ACTIVE', '/media/images/defaults/member.png'],
+  ['Godlisten', 'Mrosso', 'ACTIVE', null],
+  ['Naserian', 'Lukumay', 'EXPIRED', '/media/images/defaults/member.png'],
+  ['Abeid', 'Kitundu', 'ACTIVE', '/media/images/defaults/member.png'],
+  ['Happiness', 'Mariki', 'PENDING', null],
+  ['Hassani', 'Mbelwa', 'ACTIVE', '/media/images/defaults/member.png'],
+  ['Upendo', 'Temba', 'INACTIVE', '/media/images/defaults/member.png'],
+  ['Athumani', 'Mwinuka', 'active', null],
+  ['Mwanaidi', 'Ussi', 'ACTIVE', '/media/images/defaults/member.png'],
+  ['Josephat', 'Kessy', 'EXPIRED', null],
+  ['Saida', 'Vuai', 'ACTIVE', '/media/images/defaults/member.png'],
 ];
 
 function branchRows(): Array<BranchSeed & { id: number; code: string; zone: string; region: string }> {

@@ -21,13 +21,13 @@ const DAY = 24 * HOUR;
 const COMMIT_CHUNK = 400;
 
 const FANS = [
-  { id: '1', name: 'Baraka' },
-  { id: '2', name: 'Zawadi' },
-  { id: '900101', name: 'Mussa' },
-  { id: '900102', name: 'Grace' },
-  { id: '900103', name: 'Hamida' },
-  { id: '900104', name: 'Peter' },
-  { id: '900105', name: 'Subira' },
+  { id: '1', name: 'Tumaini' },
+  { id: '2', name: 'Furaha' },
+  { id: '900101', name: 'Makame' },
+  { id: '900102', name: 'Ester' },
+  { id: '900103', name: 'Hawa' },
+  { id: '900104', name: 'Daudi' },
+  { id: '900105', name: 'Sauda' },
 ];
 const REMARKS = [
   'Great result, well done boys!',

@@ -7,7 +7,7 @@ import { renderApp, seedSession } from '../../../../test/support/render_app';
 import { devPost, receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
 import { SPLASH_MS } from '../auth_wrapper';
 
-const DEMO_OFFICIAL = { user_id: '1', phone_number: '0712345678', user_name: 'Baraka' };
+const DEMO_OFFICIAL = { user_id: '1', phone_number: '0712345678', user_name: 'Tumaini' };
 
 let server: StandIn;
 beforeAll(async () => {

@@ -44,7 +44,7 @@ describeWithEmulator('comment section', () => {
     await seedDocuments(PROJECT, [
       {
         path: 'news/a1/comments/bad',
-        fields: { user_id: '7', username: 'Zawadi', content: 'Hi', created_at: new Date() },
+        fields: { user_id: '7', username: 'Furaha', content: 'Hi', created_at: new Date() },
       },
     ]);
     showSection('a1');
@@ -62,7 +62,7 @@ describeWithEmulator('comment section', () => {
         path: 'news/a1/comments/old',
         fields: {
           user_id: '7',
-          username: 'Zawadi',
+          username: 'Furaha',
           content: 'Older',
           created_at: new Date(0),
           user_image: '',

@@ -27,10 +27,10 @@ const FAN = { user_id: '42', user_name: 'Asha' };
 
 const storedComment = (fields: Record<string, SeedValue> = {}): Record<string, SeedValue> => ({
   user_id: '7',
-  username: 'Zawadi',
+  username: 'Furaha',
   content: 'Hongera sana',
   created_at: new Date(AT),
-  user_image: 'http://127.0.0.1/zawadi.png',
+  user_image: 'http://127.0.0.1/furaha.png',
   ...fields,
 });
 
@@ -65,7 +65,7 @@ describeWithEmulator('comments of news and videos', () => {
     await seedDocuments(PROJECT, [{ path: 'news/a1/comments/c1', fields: storedComment() }]);
     const state = await loaded(freshStore());
     expect(state.value).toEqual([
-      new Comment('c1', '7', 'Zawadi', 'Hongera sana', 'http://127.0.0.1/zawadi.png', new Date(AT)),
+      new Comment('c1', '7', 'Furaha', 'Hongera sana', 'http://127.0.0.1/furaha.png', new Date(AT)),
     ]);
   });
 

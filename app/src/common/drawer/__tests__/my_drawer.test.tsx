@@ -18,18 +18,18 @@ const backgroundSource = () => screen.getByTestId('drawer-background').props.sou
 
 describe('myDrawer', () => {
   test('shows the fan and, with no stored picture, the default profile picture', async () => {
-    await renderDrawer({ user_name: 'Asha Mwinyi', phone_number: '0712345678' });
+    await renderDrawer({ user_name: 'Asha Mpangala', phone_number: '0712345678' });
     expect(screen.getByText('0712345678')).toBeTruthy();
     await waitFor(() => expect(backgroundSource()).toEqual([{ uri: settings.defaultProfileImageUrl }]));
   });
 
   test('a stored empty picture address leaves the background empty', async () => {
-    await renderDrawer({ user_name: 'Asha Mwinyi', profile_image: '' });
+    await renderDrawer({ user_name: 'Asha Mpangala', profile_image: '' });
     await waitFor(() => expect(backgroundSource()).toEqual([]));
   });
 
   test('a language switch relabels the entries at once, except "My Orindo"', async () => {
-    const store = await renderDrawer({ user_name: 'Asha Mwinyi' });
+    const store = await renderDrawer({ user_name: 'Asha Mpangala' });
     expect(await screen.findByText('Mipangilio')).toBeTruthy();
 
     await act(() => store.get(languageNotifierProvider).switchLanguage('english'));

@@ -54,7 +54,7 @@ const reactions: SeedDocument[] = [
     path: `news/n-00/comments/c${c}`,
     fields: {
       user_id: '7',
-      username: 'Zawadi',
+      username: 'Furaha',
       content: 'Hongera',
       created_at: new Date(NEWEST),
       user_image: '',

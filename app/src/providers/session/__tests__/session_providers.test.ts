@@ -25,7 +25,7 @@ async function seed(values: Record<string, unknown>) {
 const memberReply = {
   status: true,
   token: 'session-token-1',
-  responseObj: { id: 42, username: '0712345678', fName: 'Asha', lName: 'Mwinyi' },
+  responseObj: { id: 42, username: '0712345678', fName: 'Asha', lName: 'Mpangala' },
   responseDetails: {
     memberID: 'ORD-000123',
     expiryStatus: 'ACTIVE',
@@ -101,7 +101,7 @@ describe('saving a verified account', () => {
     phone_number: '0712345678',
     user_name: 'Asha',
     first_name: 'Asha',
-    last_name: 'Mwinyi',
+    last_name: 'Mpangala',
   };
 
   test('a member sign-in stores the core, the member details and the account totals', async () => {

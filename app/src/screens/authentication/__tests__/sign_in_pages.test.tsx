@@ -80,7 +80,7 @@ describe('Next on the login and register pages', () => {
     [
       'an existing account',
       'registerPage',
-      { phone: MEMBER_PHONE, firstName: 'Asha', lastName: 'Mwinyi' },
+      { phone: MEMBER_PHONE, firstName: 'Asha', lastName: 'Mpangala' },
       'An account with this phone number already exists. Please log in.',
       null,
     ],
@@ -94,7 +94,7 @@ describe('Next on the login and register pages', () => {
     [
       'a dropped connection on register',
       'registerPage',
-      { phone: '0765999003', firstName: 'Asha', lastName: 'Mwinyi' },
+      { phone: '0765999003', firstName: 'Asha', lastName: 'Mpangala' },
       NETWORK,
       () => devPost(server, '/dev/faults', { route: '/api/v2/register', drop: true }),
     ],
@@ -126,7 +126,7 @@ describe('Next on the login and register pages', () => {
   test('registering a new number opens the code page in sign-up mode', async () => {
     const phone = freshPhone();
     await open('registerPage');
-    await fill({ phone, firstName: 'Asha', lastName: 'Mwinyi' });
+    await fill({ phone, firstName: 'Asha', lastName: 'Mpangala' });
     fireEvent.press(await screen.findByLabelText('Next'));
     await screen.findByTestId('otpVerify');
     expect(await awaitSignInCode(server, phone)).toMatch(/^\d{6}$/);
@@ -175,7 +175,7 @@ describe('the code page', () => {
 
   const accountWithoutStatus = JSON.stringify({
     token: 'session-token',
-    responseObj: { id: 77, username: '0765999010', fName: 'Asha', lName: 'Mwinyi' },
+    responseObj: { id: 77, username: '0765999010', fName: 'Asha', lName: 'Mpangala' },
   });
 
   test.each([

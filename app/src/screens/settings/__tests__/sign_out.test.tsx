@@ -9,7 +9,7 @@ import { SettingsPage } from '../settings_page';
 
 const signedIn = {
   logged: true,
-  user_name: 'Asha Mwinyi',
+  user_name: 'Asha Mpangala',
   phone_number: '0712345678',
   selected_language: 'english',
 };

@@ -54,18 +54,18 @@ function sentHeaders(path: string, names: string[]): Array<[string, string]> {
 }
 
 async function createAccount(phone: string) {
-  const reply = await service.signUp('Asha', 'Mwinyi', phone);
+  const reply = await service.signUp('Asha', 'Mpangala', phone);
   await awaitSignInCode(server, phone);
   return reply;
 }
 
 describe('parameter records', () => {
   test.each([
-    ['same four fields', true, new SignUpParms('Asha', 'Mwinyi', '0755000111', '')],
-    ['another e-mail', false, new SignUpParms('Asha', 'Mwinyi', '0755000111', 'a@b.tz')],
+    ['same four fields', true, new SignUpParms('Asha', 'Mpangala', '0755000111', '')],
+    ['another e-mail', false, new SignUpParms('Asha', 'Mpangala', '0755000111', 'a@b.tz')],
     ['another last name', false, new SignUpParms('Asha', 'Juma', '0755000111', '')],
   ])('SignUpParms with %s: equal is %s', (_case, equal, other) => {
-    expect(new SignUpParms('Asha', 'Mwinyi', '0755000111', '').equals(other)).toBe(equal);
+    expect(new SignUpParms('Asha', 'Mpangala', '0755000111', '').equals(other)).toBe(equal);
   });
 
   test.each([
@@ -133,7 +133,7 @@ describe('exact requests', () => {
   });
 
   test('signUp', async () => {
-    await service.signUp('Asha', 'Mwinyi', phone);
+    await service.signUp('Asha', 'Mpangala', phone);
     const body = lastBody('/api/v2/register');
     const blanks = ['dob', 'gender', 'country', 'branchID', 'branchName', 'zone', 'region', 'district'];
     const payment = ['imagePATH', 'malipoType', 'malipoNo', 'malipoRef'];
@@ -157,7 +157,7 @@ describe('exact requests', () => {
     expect(body).toMatchObject({
       username: phone,
       phone,
-      name: 'Asha Mwinyi',
+      name: 'Asha Mpangala',
       tttype: 'WEBUSER',
       userType: 'WEBUSER',
       status: 'ACTIVE',
@@ -244,7 +244,7 @@ describe('sign-up and the first code', () => {
   test('a refused sign-up asks for no code', async () => {
     const phone = freshPhone();
     await createAccount(phone);
-    const refused = await service.signUp('Asha', 'Mwinyi', phone);
+    const refused = await service.signUp('Asha', 'Mpangala', phone);
     expect(refused).toMatchObject({ status: false });
     // The code request is not awaited by signUp; give a stray one time to arrive.
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -266,7 +266,7 @@ describe('state holders', () => {
   test('sign-up and code holders reach their endpoints', async () => {
     const store = createStore();
     const phone = freshPhone();
-    const created = await store.set(signUpProvider(new SignUpParms('Asha', 'Mwinyi', phone, '')));
+    const created = await store.set(signUpProvider(new SignUpParms('Asha', 'Mpangala', phone, '')));
     expect(created).toMatchObject({ status: true });
     const code = await awaitSignInCode(server, phone);
     const verified = await store.set(verifyMemberTokenProvider(new SignUpVerifyParms(code, phone)));
