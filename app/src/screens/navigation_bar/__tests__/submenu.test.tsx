@@ -19,7 +19,8 @@ describe('Submenu', () => {
     expect(await screen.findByTestId('placeholder-TvScreen')).toBeTruthy();
     expect(screen.getByLabelText('YouTube')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Nyumbani' }));
+    // The tab labels come with the language table, which loads on its own.
+    fireEvent.press(await screen.findByRole('tab', { name: 'Nyumbani' }));
 
     expect(screen.getByTestId('newHomePage')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-TvScreen')).toBeNull();
