@@ -1,19 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import background from '../../../assets/images/theme.png';
 import logo from '../../../assets/images/logo.png';
+import { PillButton } from '@/common/buttons/pill_button';
 import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
@@ -65,13 +57,14 @@ export function MainButton({
   loading?: boolean;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      {loading ? (
-        <ActivityIndicator testID="progress" color={colors.card} />
-      ) : (
-        <Text style={styles.buttonLabel}>{label}</Text>
-      )}
-    </Pressable>
+    <PillButton
+      label={label}
+      onPress={onPress}
+      size="medium"
+      radius={radius.field}
+      loading={loading}
+      style={styles.button}
+    />
   );
 }
 
@@ -116,17 +109,8 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: w(5), paddingBottom: h(4) },
   logo: { alignSelf: 'center', width: w(40), height: h(18), marginBottom: h(2) },
   heading: { ...textStyles.heading, textAlign: 'center', marginBottom: h(1.5) },
-  button: {
-    height: h(6),
-    alignSelf: 'stretch',
-    borderRadius: radius.field,
-    backgroundColor: colors.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: h(1),
-  },
+  button: { marginVertical: h(1) },
   switchLine: { alignSelf: 'center', marginTop: space[4] },
   switchText: { ...textStyles.bodyWhite, textAlign: 'center' },
   switchLink: textStyles.inlineLink,
-  buttonLabel: textStyles.mainButtonLabel,
 });

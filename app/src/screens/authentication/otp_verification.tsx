@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
 
+import { PillButton } from '@/common/buttons/pill_button';
 import { messageDialog } from '@/common/message_dialog/message_dialog';
 import { phoneNumberFilter } from '@/common/phoneNumber/phone_number';
 import { SignUpVerifyParms } from '@/modals/authentication/auth_params';
@@ -14,7 +15,7 @@ import { signInWith } from '@/providers/session/sign_in_with';
 import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
-import { radius, space } from '@/theme/tokens';
+import { space } from '@/theme/tokens';
 import { AuthFrame, BackArrow } from './auth_frame';
 import { CODE_LENGTH, CodeField, type CodeFieldHandle } from './code_field';
 import { NETWORK_MESSAGE, replyText } from './reply_text';
@@ -91,20 +92,14 @@ export function Otpverification({ phoneNumber, type }: { phoneNumber: string; ty
         onError={setError}
       />
       <View style={{ height: h(10) }} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Continue"
-        accessibilityState={{ disabled: isLoading }}
+      <PillButton
+        label="Continue"
+        size="medium"
+        labelStyle={textStyles.continueLabel}
+        loading={isLoading}
         disabled={isLoading}
         onPress={() => void verify()}
-        style={styles.button}
-      >
-        {isLoading ? (
-          <ActivityIndicator testID="progress" color={colors.card} />
-        ) : (
-          <Text style={styles.buttonLabel}>Continue</Text>
-        )}
-      </Pressable>
+      />
     </AuthFrame>
   );
 }
@@ -112,12 +107,4 @@ export function Otpverification({ phoneNumber, type }: { phoneNumber: string; ty
 const styles = StyleSheet.create({
   phone: { ...textStyles.phoneNumber, textAlign: 'center' },
   instruction: { ...textStyles.note, textAlign: 'center', marginTop: space[1.5], marginBottom: h(3) },
-  button: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.green,
-    borderRadius: radius.pill,
-    paddingVertical: space[3.5],
-    alignItems: 'center',
-  },
-  buttonLabel: textStyles.continueLabel,
 });

@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PillButton } from '@/common/buttons/pill_button';
 import { formatDate } from '@/common/datetime/date_format';
 import { useStreamValue } from '@/common/hooks/use_stream_value';
 import { HeartFilledIcon, HeartIcon } from '@/common/icons/icons';
@@ -63,13 +64,7 @@ export function NewsDetailsPage({ id, title, content, image, createdAt }: NewsDe
         <NewsBody content={content} />
       </ScrollView>
       <View style={styles.bottom}>
-        <Pressable
-          style={styles.comments}
-          accessibilityRole="button"
-          onPress={() => void _showCommentSheet(store, id)}
-        >
-          <Text style={styles.commentsLabel}>Show Comments</Text>
-        </Pressable>
+        <PillButton label="Show Comments" size="small" onPress={() => void _showCommentSheet(store, id)} />
       </View>
     </SafeAreaView>
   );
@@ -116,11 +111,4 @@ const styles = StyleSheet.create({
   likes: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
   count: textStyles.body,
   bottom: { paddingVertical: h(2), alignItems: 'center' },
-  comments: {
-    backgroundColor: colors.green,
-    borderRadius: radius.pill,
-    paddingHorizontal: space[6],
-    paddingVertical: space[2.5],
-  },
-  commentsLabel: textStyles.smallButtonLabel,
 });
