@@ -12,11 +12,10 @@ import { verifyMemberTokenProvider } from '@/providers/authentication/auth_provi
 import { languageProvider } from '@/providers/language/language_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { signInWith } from '@/providers/session/sign_in_with';
-import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { space } from '@/theme/tokens';
-import { AuthFrame, BackArrow } from './auth_frame';
+import { AuthFrame } from './auth_frame';
 import { CODE_LENGTH, CodeField, type CodeFieldHandle } from './code_field';
 import { NETWORK_MESSAGE, replyText } from './reply_text';
 
@@ -78,7 +77,7 @@ export function Otpverification({ phoneNumber, type }: { phoneNumber: string; ty
   };
 
   return (
-    <AuthFrame testID="otpVerify" leading={<BackArrow color={colors.gold} onPress={back} />}>
+    <AuthFrame testID="otpVerify" onBack={back}>
       <Text style={styles.phone}>{phoneNumber}</Text>
       <Text style={styles.instruction}>
         {language.translate('Enter 6 digits sent to your phone number above')}

@@ -1,9 +1,10 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { PageFrame } from '@/common/page_frame/page_frame';
+import { TopBar } from '@/common/page_frame/top_bar';
 import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '@/providers/news/news_provider';
 import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
@@ -11,7 +12,6 @@ import { MoreNewsButton } from './more_news_button';
 import { NewsCard } from './news_card';
 import { NewsLoadFailure } from './news_load_failure';
 import { NewsSearchField } from './news_search_field';
-import { NewsTopBar } from './news_top_bar';
 import { useAtListEnd } from './use_at_list_end';
 
 /** "Habari Zote": every loaded article, searchable, growing by 20 on request. */
@@ -48,8 +48,7 @@ export function NewsMorePage() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="newsMorePage">
-      <NewsTopBar title="Habari Zote" />
+    <PageFrame testID="newsMorePage" topBar={<TopBar title="Habari Zote" />}>
       <View style={styles.column}>
         <NewsSearchField value={search} onChange={onSearchChanged} onClear={onClear} />
         <View style={{ height: h(1) }} />
@@ -78,12 +77,11 @@ export function NewsMorePage() {
         )}
       </View>
       {news.status === 'data' && atListEnd && <MoreNewsButton onPress={onMoreNews} />}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   column: { flex: 1, paddingHorizontal: w(3) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
