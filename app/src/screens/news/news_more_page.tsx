@@ -1,10 +1,11 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { PageFrame } from '@/common/page_frame/page_frame';
 import { TopBar } from '@/common/page_frame/top_bar';
+import { PullToRefresh } from '@/common/pull_to_refresh';
 import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '@/providers/news/news_provider';
 import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
@@ -20,7 +21,6 @@ export function NewsMorePage() {
   const news = useAsyncValue(firebaseNewsProvider);
   const [search, setSearch] = useState('');
   const [atListEnd, _onScroll] = useAtListEnd();
-  const [refreshing, setRefreshing] = useState(false);
   const notifier = () => store.get(firebaseNewsNotifierProvider);
 
   const onSearchChanged = (text: string) => {
@@ -31,12 +31,6 @@ export function NewsMorePage() {
   const onClear = () => {
     setSearch('');
     void notifier().clearSearch();
-  };
-  const onRefresh = () => {
-    setRefreshing(true);
-    void notifier()
-      .refreshNews()
-      .finally(() => setRefreshing(false));
   };
   const onMoreNews = () => {
     const current = store.get(firebaseNewsProvider);
@@ -70,9 +64,7 @@ export function NewsMorePage() {
             renderItem={({ item }) => <NewsCard item={item} showLikes={false} />}
             onScroll={_onScroll}
             scrollEventThrottle={16}
-            refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.gold} />
-            }
+            refreshControl={<PullToRefresh onRefresh={() => notifier().refreshNews()} />}
           />
         )}
       </View>
