@@ -32,7 +32,7 @@ async function open(name: RouteName, query?: Record<string, string>) {
   const app = renderApp();
   act(() => app.store.get(goRotuerProvider).go(name, { query }));
   // The first render of a run also loads the whole app's modules.
-  await screen.findByTestId(name, {}, { timeout: 5000 });
+  await screen.findByTestId(name);
   return app;
 }
 

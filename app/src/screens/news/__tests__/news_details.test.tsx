@@ -37,13 +37,10 @@ describeWithEmulator('NewsDetailsPage', () => {
   const heart = () => screen.getByTestId('like-button');
   // The heart and the count come from two listeners: wait for both, as long for one as for the other.
   const likedNow = (liked: boolean, count: number) =>
-    waitFor(
-      () => {
-        expect(screen.getByRole('button', { name: liked ? 'Unlike' : 'Like' })).toBeTruthy();
-        expect(screen.getByTestId('like-count')).toHaveTextContent(String(count));
-      },
-      { timeout: 8000 },
-    );
+    waitFor(() => {
+      expect(screen.getByRole('button', { name: liked ? 'Unlike' : 'Like' })).toBeTruthy();
+      expect(screen.getByTestId('like-count')).toHaveTextContent(String(count));
+    });
   const like = (userId: string) =>
     act(() =>
       seedDocuments(PROJECT, [{ path: `news/a1/likes/${userId}`, fields: { timestamp: new Date() } }]),
