@@ -2,6 +2,7 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { someElement, textOf } from '@/common/html/dom_walk';
 import { colors } from '@/theme/colors';
 import { scaledText } from '@/theme/text_styles';
 import { space } from '@/theme/tokens';
@@ -64,9 +65,12 @@ const HEADING_SCALE: Record<string, number> = { h1: 1.6, h2: 1.4, h3: 1.25, h4: 
 const isElement = (node: HtmlNode): node is HtmlElement => 'name' in node && 'attribs' in node;
 
 function isBlock(node: HtmlNode): boolean {
-  if (!isElement(node)) return false;
-  return BLOCKS.has(node.name) || node.children.some((child) => isBlock(child as HtmlNode));
+  return isElement(node) && someElement([node], (element) => BLOCKS.has(element.name));
 }
+
+// Deeper markup is shown as its plain text: no article nests this far on purpose, and a deeper tree of
+// views would overflow the stack of the layout that follows.
+const MAX_NESTING = 48;
 
 function tagTextStyle(name: string, base: TextStyle): TextStyle {
   if (HEADING_SCALE[name]) return { ...scaledText(base, HEADING_SCALE[name]), fontWeight: '700' };
@@ -92,15 +96,28 @@ export function HtmlView({
   const document = parseDocument(html, { decodeEntities: true });
   const body = DomUtils.findOne((element) => element.name === 'body', document.children, true);
   const nodes = (body ?? document).children as HtmlNode[];
-  return <View>{renderFlow(nodes, baseStyle, hooks, 'html')}</View>;
+  return <View>{renderFlow(nodes, baseStyle, hooks, 'html', 0)}</View>;
 }
 
 /** Groups runs of inline nodes into one text each, and lays the blocks out in between. */
-function renderFlow(nodes: HtmlNode[], style: TextStyle, hooks: HtmlHooks, key: string): ReactNode[] {
+function renderFlow(
+  nodes: HtmlNode[],
+  style: TextStyle,
+  hooks: HtmlHooks,
+  key: string,
+  depth: number,
+): ReactNode[] {
+  if (depth >= MAX_NESTING) {
+    return [
+      <Text key={key} style={style}>
+        {collapse(textOf(nodes))}
+      </Text>,
+    ];
+  }
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
-    const inline = run.map((node, i) => renderInline(node, style, hooks, `${key}.${out.length}.${i}`));
+    const inline = run.map((node, i) => renderInline(node, style, hooks, `${key}.${out.length}.${i}`, depth));
     run = [];
     if (inline.every((part) => part === null || (typeof part === 'string' && !part.trim()))) return;
     out.push(
@@ -113,7 +130,7 @@ function renderFlow(nodes: HtmlNode[], style: TextStyle, hooks: HtmlHooks, key: 
     if (isElement(node) && SKIPPED.has(node.name)) continue;
     if (isBlock(node)) {
       flush();
-      out.push(renderGuarded(node as HtmlElement, style, hooks, `${key}.${out.length}`));
+      out.push(renderGuarded(node as HtmlElement, style, hooks, `${key}.${out.length}`, depth));
     } else {
       run.push(node);
     }
@@ -126,10 +143,18 @@ function elementCss(element: HtmlElement, hooks: HtmlHooks): CssDeclarations {
   return { ...parseInlineStyle(element.attribs.style), ...hooks.styleFor?.(element) };
 }
 
-function renderGuarded(element: HtmlElement, style: TextStyle, hooks: HtmlHooks, key: string): ReactNode {
+function renderGuarded(
+  element: HtmlElement,
+  style: TextStyle,
+  hooks: HtmlHooks,
+  key: string,
+  depth: number,
+): ReactNode {
   try {
     return (
-      <Fragment key={key}>{hooks.replace?.(element) ?? renderBlock(element, style, hooks, key)}</Fragment>
+      <Fragment key={key}>
+        {hooks.replace?.(element) ?? renderBlock(element, style, hooks, key, depth)}
+      </Fragment>
     );
   } catch (error) {
     const shown = hooks.onError?.(element, error) ?? (
@@ -139,7 +164,13 @@ function renderGuarded(element: HtmlElement, style: TextStyle, hooks: HtmlHooks,
   }
 }
 
-function renderBlock(element: HtmlElement, style: TextStyle, hooks: HtmlHooks, key: string): ReactElement {
+function renderBlock(
+  element: HtmlElement,
+  style: TextStyle,
+  hooks: HtmlHooks,
+  key: string,
+  depth: number,
+): ReactElement {
   const css = elementCss(element, hooks);
   if (element.name === 'img') {
     // A picture without an address: its box keeps the width it was given, and shows nothing.
@@ -152,10 +183,10 @@ function renderBlock(element: HtmlElement, style: TextStyle, hooks: HtmlHooks, k
     element.name === 'li' ? (
       <View style={styles.item}>
         <Text style={own}>{listMarker(element)}</Text>
-        <View style={styles.itemBody}>{renderFlow(children, own, hooks, key)}</View>
+        <View style={styles.itemBody}>{renderFlow(children, own, hooks, key, depth + 1)}</View>
       </View>
     ) : (
-      renderFlow(children, own, hooks, key)
+      renderFlow(children, own, hooks, key, depth + 1)
     );
   const box = (
     <View
@@ -179,13 +210,20 @@ function renderBlock(element: HtmlElement, style: TextStyle, hooks: HtmlHooks, k
   return box;
 }
 
-function renderInline(node: HtmlNode, style: TextStyle, hooks: HtmlHooks, key: string): ReactNode {
+function renderInline(
+  node: HtmlNode,
+  style: TextStyle,
+  hooks: HtmlHooks,
+  key: string,
+  depth: number,
+): ReactNode {
   if (!isElement(node)) return 'data' in node && node.type === 'text' ? collapse(node.data) : null;
   if (node.name === 'br') return '\n';
+  if (depth >= MAX_NESTING) return collapse(textOf([node]));
   try {
     const own = { ...tagTextStyle(node.name, style), ...textStyleOf(elementCss(node, hooks)) };
     const children = (node.children as HtmlNode[]).map((child, i) =>
-      renderInline(child, style, hooks, `${key}.${i}`),
+      renderInline(child, style, hooks, `${key}.${i}`, depth + 1),
     );
     const href = node.name === 'a' ? node.attribs.href : undefined;
     const open = href && hooks.onLinkPress ? () => hooks.onLinkPress?.(href) : undefined;
