@@ -1,10 +1,4 @@
-import {
-  collection,
-  limit as limitTo,
-  orderBy,
-  query,
-  type QueryDocumentSnapshot,
-} from 'firebase/firestore';
+import { collection, limit as limitTo, orderBy, query, type QueryDocumentSnapshot } from 'firebase/firestore';
 import type { Atom } from 'jotai';
 
 import type { AppStore } from '@/providers/app_store';
