@@ -5,10 +5,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { rootWarmUpHolders, warmUp } from '@/common/authWrapper/warm_up';
+import { ErrorBoundary } from '@/common/error_boundary/error_boundary';
+import { errorText } from '@/common/error_text/error_text';
 import { OverlayHost } from '@/common/overlay/overlay_host';
+import { RouterErrorScreen } from '@/common/router_error/router_error_screen';
 import { checkForUpdate } from '@/common/storeversion/store_version';
 import type { AppStore } from '@/providers/app_store';
 import { RootNavigator } from '@/providers/router/root_navigator';
+
+// Whatever throws outside a page (the navigator, an overlay) shows the error page, never a blank app; "Home"
+// builds the app again at the root gate.
+const appFailure = (error: unknown, reset: () => void) => (
+  <RouterErrorScreen reason={errorText(error)} onHome={reset} />
+);
 
 /** The root view: state container, sizer, overlay host and router. */
 export function MyApp({ store }: { store: AppStore }) {
@@ -24,9 +33,11 @@ export function MyApp({ store }: { store: AppStore }) {
     <Provider store={store}>
       <SafeAreaProvider>
         <StatusBar style="light" />
-        <OverlayHost>
-          <RootNavigator />
-        </OverlayHost>
+        <ErrorBoundary fallback={appFailure}>
+          <OverlayHost>
+            <RootNavigator />
+          </OverlayHost>
+        </ErrorBoundary>
       </SafeAreaProvider>
     </Provider>
   );

@@ -71,16 +71,21 @@ export const MISSING_EMULATOR_MESSAGE = [
  */
 export async function ensureFirestoreEmulator(port) {
   if (process.env.FIRESTORE_EMULATOR_HOST) return process.env.FIRESTORE_EMULATOR_HOST;
-  const launcher = findLauncher(port);
-  if (!launcher) {
+  if (!findLauncher(port)) {
     console.warn(MISSING_EMULATOR_MESSAGE);
     return null;
   }
-  await phase(`Starting the Firestore emulator on 127.0.0.1:${port}`, async () => {
-    const child = startProcess('firestore', launcher[0], launcher[1], { quiet: true });
-    await waitForHttp(`http://127.0.0.1:${port}/`, { timeoutMs: 60000, child });
-  });
+  await phase(`Starting the Firestore emulator on 127.0.0.1:${port}`, () => startFirestoreEmulator(port));
   return `127.0.0.1:${port}`;
+}
+
+/** Starts an emulator of its own on `port`; resolves with its process once it answers. */
+export async function startFirestoreEmulator(port) {
+  const launcher = findLauncher(port);
+  if (!launcher) throw new Error(MISSING_EMULATOR_MESSAGE);
+  const child = startProcess('firestore', launcher[0], launcher[1], { quiet: true });
+  await waitForHttp(`http://127.0.0.1:${port}/`, { timeoutMs: 60000, child });
+  return child;
 }
 
 /** Resolves once the emulator holds every news article the stand-in seeds; rejects early if `child` ends. */

@@ -41,20 +41,24 @@ export function startProcess(name, command, args, { env = {}, cwd, quiet = false
 
 /** Stops every child; resolves once all have ended, killing those still there after `graceMs`. */
 export function stopAll({ graceMs = 5000 } = {}) {
-  const running = [...children];
-  const signal = (name) => (child) => {
+  return Promise.all([...children].map((child) => stopProcess(child, { graceMs })));
+}
+
+/** Stops one child started here, and everything it started; resolves once it has ended. */
+export function stopProcess(child, { graceMs = 5000 } = {}) {
+  const signal = (name) => {
     try {
       process.kill(-child.pid, name);
     } catch {
       // Already gone.
     }
   };
-  running.forEach(signal('SIGTERM'));
-  const ended = running.map(
-    (child) => new Promise((resolve) => (child.exitCode !== null ? resolve() : child.once('exit', resolve))),
+  const ended = new Promise((resolve) =>
+    child.exitCode !== null || child.signalCode !== null ? resolve() : child.once('exit', resolve),
   );
-  const deadline = setTimeout(() => running.forEach(signal('SIGKILL')), graceMs);
-  return Promise.all(ended).finally(() => clearTimeout(deadline));
+  signal('SIGTERM');
+  const deadline = setTimeout(() => signal('SIGKILL'), graceMs);
+  return ended.finally(() => clearTimeout(deadline));
 }
 
 export function stopAllOnExit() {

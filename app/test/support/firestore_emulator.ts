@@ -129,3 +129,16 @@ export async function clearProject(projectId: string): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, CLEAR_RETRY_MS * attempt));
   }
 }
+
+/** The paths of every document of the project, in any collection, read as its owner (past any rules). */
+export async function storedDocumentPaths(projectId: string): Promise<string[]> {
+  const root = documentsRoot(projectId);
+  const response = await fetch(`http://${emulatorHost}/v1/${root}:runQuery`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+    body: JSON.stringify({ structuredQuery: { from: [{ allDescendants: true }] } }),
+  });
+  const rows = (await response.json()) as Array<{ document?: { name: string } }>;
+  if (!response.ok) throw new Error(`Listing ${projectId} failed: ${response.status}`);
+  return rows.flatMap((row) => (row.document ? [row.document.name.slice(root.length + 1)] : []));
+}

@@ -12,6 +12,7 @@ import {
 import type { AppStore } from '@/providers/app_store';
 import { asyncData, asyncError, type AsyncValue } from '@/providers/async/async_value';
 import type { NotifierState } from '@/providers/async/notifier_provider';
+import { documentId } from '@/providers/firestore/document_id';
 import { firestoreProvider } from '@/providers/firestore/firestore_provider';
 import { firestoreReaderProvider } from '@/providers/firestore/firestore_reader';
 import {
@@ -41,10 +42,11 @@ class CommentsNotifier {
 
   /** Writes the fan's comment, reads it back with the server's time and puts it first in the list. */
   async addComment(text: string): Promise<void> {
+    const comments = this.comments();
     const userId = await this.store.get(userIdProvider);
     const username = await this.store.get(userNameProvider);
     const userImage = await this.store.get(getMemberImageProvider);
-    const written = await addDoc(this.comments(), {
+    const written = await addDoc(comments, {
       user_id: userId,
       username,
       content: text,
@@ -73,7 +75,12 @@ class CommentsNotifier {
   }
 
   private comments(): CollectionReference {
-    return collection(this.store.get(firestoreProvider), this.collectionName, this.itemId, 'comments');
+    return collection(
+      this.store.get(firestoreProvider),
+      this.collectionName,
+      documentId(this.itemId),
+      'comments',
+    );
   }
 }
 

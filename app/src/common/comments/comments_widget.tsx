@@ -5,6 +5,7 @@ import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { space } from '@/theme/tokens';
 import { errorText } from '@/common/error_text/error_text';
+import { DropOnError } from '@/common/error_boundary/error_boundary';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { CustomSpacer } from '@/common/spacer/custom_spacer';
 import type { Comment } from './comment';
@@ -17,7 +18,11 @@ export { CommentTile } from './comment_tile';
 export { newsCommentsProvider, videosCommentsProvider } from './comments_providers';
 
 const keyOf = (comment: Comment) => comment.id;
-const renderTile = ({ item }: { item: Comment }) => <CommentTile comment={item} />;
+const renderTile = ({ item }: { item: Comment }) => (
+  <DropOnError>
+    <CommentTile comment={item} />
+  </DropOnError>
+);
 
 /** An item's comments above the line that adds one; the list loads the first time it is shown. */
 export function CommentSection({ itemId, isVideo }: { itemId: string; isVideo: boolean }) {

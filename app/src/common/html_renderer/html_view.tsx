@@ -1,4 +1,5 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
+import { someElement, textOf } from '@/common/html/dom_walk';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -71,9 +72,12 @@ interface Layout {
 const isElement = (node: HtmlNode): node is HtmlElement => 'name' in node && 'attribs' in node;
 
 function isBlock(node: HtmlNode): boolean {
-  if (!isElement(node)) return false;
-  return BLOCKS.has(node.name) || node.children.some((child) => isBlock(child as HtmlNode));
+  return isElement(node) && someElement([node], (element) => BLOCKS.has(element.name));
 }
+
+// Deeper markup is shown as its plain text: no article nests this far on purpose, and a deeper tree of
+// views would overflow the stack of the layout that follows.
+const MAX_NESTING = 48;
 
 function tagTextStyle(name: string, base: TextStyle): TextStyle {
   if (HEADING_SCALE[name]) return { ...scaledText(base, HEADING_SCALE[name]), fontWeight: '700' };
@@ -100,15 +104,30 @@ export function HtmlView({
   const body = DomUtils.findOne((element) => element.name === 'body', document.children, true);
   const nodes = (body ?? document).children as HtmlNode[];
   const layout = { hooks, baseStyle };
-  return <View>{renderFlow(nodes, baseStyle, layout, 'html')}</View>;
+  return <View>{renderFlow(nodes, baseStyle, layout, 'html', 0)}</View>;
 }
 
 /** Groups runs of inline nodes into one text each, and lays the blocks out in between. */
-function renderFlow(nodes: HtmlNode[], style: TextStyle, layout: Layout, key: string): ReactNode[] {
+function renderFlow(
+  nodes: HtmlNode[],
+  style: TextStyle,
+  layout: Layout,
+  key: string,
+  depth: number,
+): ReactNode[] {
+  if (depth >= MAX_NESTING) {
+    return [
+      <Text key={key} style={style}>
+        {collapse(textOf(nodes))}
+      </Text>,
+    ];
+  }
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
-    const inline = run.map((node, i) => renderInline(node, style, layout, `${key}.${out.length}.${i}`));
+    const inline = run.map((node, i) =>
+      renderInline(node, style, layout, `${key}.${out.length}.${i}`, depth),
+    );
     run = [];
     if (inline.every((part) => part === null || (typeof part === 'string' && !part.trim()))) return;
     out.push(
@@ -121,7 +140,7 @@ function renderFlow(nodes: HtmlNode[], style: TextStyle, layout: Layout, key: st
     if (isElement(node) && SKIPPED.has(node.name)) continue;
     if (isBlock(node)) {
       flush();
-      out.push(renderGuarded(node as HtmlElement, style, layout, `${key}.${out.length}`));
+      out.push(renderGuarded(node as HtmlElement, style, layout, `${key}.${out.length}`, depth));
     } else {
       run.push(node);
     }
@@ -140,11 +159,19 @@ function ownTextStyle(element: HtmlElement, parent: TextStyle, css: CssDeclarati
   return { ...tagTextStyle(element.name, parent), ...textStyleOf(css, sizes) };
 }
 
-function renderGuarded(element: HtmlElement, style: TextStyle, layout: Layout, key: string): ReactNode {
+function renderGuarded(
+  element: HtmlElement,
+  style: TextStyle,
+  layout: Layout,
+  key: string,
+  depth: number,
+): ReactNode {
   const { hooks } = layout;
   try {
     return (
-      <Fragment key={key}>{hooks.replace?.(element) ?? renderBlock(element, style, layout, key)}</Fragment>
+      <Fragment key={key}>
+        {hooks.replace?.(element) ?? renderBlock(element, style, layout, key, depth)}
+      </Fragment>
     );
   } catch (error) {
     const shown = hooks.onError?.(element, error) ?? (
@@ -154,7 +181,13 @@ function renderGuarded(element: HtmlElement, style: TextStyle, layout: Layout, k
   }
 }
 
-function renderBlock(element: HtmlElement, style: TextStyle, layout: Layout, key: string): ReactElement {
+function renderBlock(
+  element: HtmlElement,
+  style: TextStyle,
+  layout: Layout,
+  key: string,
+  depth: number,
+): ReactElement {
   const { hooks } = layout;
   const css = elementCss(element, hooks);
   if (element.name === 'img') {
@@ -168,10 +201,10 @@ function renderBlock(element: HtmlElement, style: TextStyle, layout: Layout, key
     element.name === 'li' ? (
       <View style={styles.item}>
         <Text style={own}>{listMarker(element)}</Text>
-        <View style={styles.itemBody}>{renderFlow(children, own, layout, key)}</View>
+        <View style={styles.itemBody}>{renderFlow(children, own, layout, key, depth + 1)}</View>
       </View>
     ) : (
-      renderFlow(children, own, layout, key)
+      renderFlow(children, own, layout, key, depth + 1)
     );
   const background = cssColor(css['background-color']);
   const box = (
@@ -191,16 +224,23 @@ function renderBlock(element: HtmlElement, style: TextStyle, layout: Layout, key
   return box;
 }
 
-function renderInline(node: HtmlNode, style: TextStyle, layout: Layout, key: string): ReactNode {
+function renderInline(
+  node: HtmlNode,
+  style: TextStyle,
+  layout: Layout,
+  key: string,
+  depth: number,
+): ReactNode {
   if (!isElement(node)) return 'data' in node && node.type === 'text' ? collapse(node.data) : null;
   if (node.name === 'br') return '\n';
+  if (depth >= MAX_NESTING) return collapse(textOf([node]));
   const { hooks } = layout;
   try {
     const own = ownTextStyle(node, style, elementCss(node, hooks), layout);
     // Nested texts inherit on screen; their relative sizes are read against this one.
     const inherited = { ...style, ...own };
     const children = (node.children as HtmlNode[]).map((child, i) =>
-      renderInline(child, inherited, layout, `${key}.${i}`),
+      renderInline(child, inherited, layout, `${key}.${i}`, depth + 1),
     );
     const href = node.name === 'a' ? node.attribs.href : undefined;
     const open = href && hooks.onLinkPress ? () => hooks.onLinkPress?.(href) : undefined;

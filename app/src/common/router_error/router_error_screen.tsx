@@ -7,14 +7,21 @@ import { colors } from '@/theme/colors';
 import { textStyles } from '@/theme/text_styles';
 import { space } from '@/theme/tokens';
 
-/** Shown for a location that matches no route, or whose arguments cannot build its page. */
-export function RouterErrorScreen({ reason }: { reason: string }) {
+/**
+ * Shown for a location that matches no route, or whose arguments cannot build its page, or a page that
+ * failed to render. "Home" goes to the root gate, after `onHome` when one is given.
+ */
+export function RouterErrorScreen({ reason, onHome }: { reason: string; onHome?: () => void }) {
   const router = useAtomValue(goRotuerProvider);
+  const goHome = () => {
+    onHome?.();
+    router.go('authWrapper');
+  };
   return (
     <View style={styles.page} accessibilityRole="alert">
       <Text style={styles.title}>Page not found</Text>
       <Text style={styles.reason}>{reason}</Text>
-      <PillButton label="Home" size="small" style={styles.button} onPress={() => router.go('authWrapper')} />
+      <PillButton label="Home" size="small" style={styles.button} onPress={goHome} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { collection, deleteDoc, doc, getDoc, serverTimestamp, setDoc } from 'fir
 import type { AppStore } from '@/providers/app_store';
 import type { Stream } from '@/providers/async/stream';
 import { documentStream, queryStream } from '@/providers/firestore/snapshot_streams';
+import { documentId } from '@/providers/firestore/document_id';
 import { firestoreProvider } from '@/providers/firestore/firestore_provider';
 import { userIdProvider } from '@/providers/session/session_providers';
 import { userIdNow } from './user_id_now';
@@ -24,7 +25,7 @@ export class ItemLikes {
   getLikesCountStream(itemId: string): Stream<number> {
     const db = this.store.get(firestoreProvider);
     return queryStream(
-      () => collection(db, this.collectionName, itemId, 'likes'),
+      () => collection(db, this.collectionName, documentId(itemId), 'likes'),
       (snapshot) => snapshot.size,
     );
   }
@@ -44,7 +45,7 @@ export class ItemLikes {
             return;
           }
           stop = documentStream(
-            () => doc(db, this.collectionName, itemId, 'likes', id),
+            () => doc(db, this.collectionName, documentId(itemId), 'likes', documentId(id)),
             (snapshot) => snapshot.exists(),
           ).listen(onValue, onError);
         });
@@ -58,8 +59,9 @@ export class ItemLikes {
 
   /** Likes the item, or takes the like back. Failures reach the caller; the like is then unchanged. */
   async toggleLike(itemId: string): Promise<void> {
-    const userId = await this.store.get(userIdProvider);
-    const like = doc(this.store.get(firestoreProvider), this.collectionName, itemId, 'likes', userId);
+    const item = documentId(itemId);
+    const userId = documentId(await this.store.get(userIdProvider));
+    const like = doc(this.store.get(firestoreProvider), this.collectionName, item, 'likes', userId);
     const existing = await getDoc(like);
     if (existing.exists()) await deleteDoc(like);
     else await setDoc(like, { timestamp: serverTimestamp() });

@@ -15,6 +15,10 @@ export type { NewsItem } from './news_item';
 
 const PAGE_SIZE = 20;
 
+// By its code: the SDK's error class is not always the one this module imports.
+const isUnreachable = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'unavailable';
+
 type NewsState = AsyncValue<readonly NewsItem[]>;
 
 /**
@@ -73,7 +77,11 @@ export class FirebaseNewsNotifier {
     try {
       this.publish(asyncData(await this._fetchNews()));
     } catch (error) {
-      this.publish(asyncError(error));
+      // Out of reach of the server, the articles of the last load are better than none.
+      const unreachable = error instanceof Error && isUnreachable(error.cause);
+      this.publish(
+        unreachable && this.allNews.length > 0 ? asyncData(this._filterNews()) : asyncError(error),
+      );
     }
   }
 
@@ -89,7 +97,7 @@ export class FirebaseNewsNotifier {
       this.allNews = await Promise.all(documents.map((document) => this._counted(reader, document)));
       return this._filterNews();
     } catch (error) {
-      throw new Error(`Failed to fetch news: ${String(error)}`);
+      throw new Error(`Failed to fetch news: ${String(error)}`, { cause: error });
     }
   }
 

@@ -27,6 +27,11 @@ export function createLinking(prefixes: string[]): LinkingOptions<RootStackParam
     prefixes,
     config,
     getStateFromPath: (path, options) => {
+      // "//name" or "/\\host" is another site's address to a browser: written back to the history, it
+      // throws, and the app stays blank. Such a location names no page.
+      if (/^\/*[\\]|^\/{2,}/.test(path)) {
+        return { routes: [{ name: ROUTER_ERROR_SCREEN }] };
+      }
       const bare = path.replace(/^\/+/, '').split(/[?#]/)[0];
       if (bare === '') return getStateFromPath(`/${INITIAL_ROUTE}`, options);
       return getStateFromPath(path, options);

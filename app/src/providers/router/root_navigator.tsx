@@ -4,6 +4,8 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { settings } from '@/config/settings';
+import { ErrorBoundary } from '@/common/error_boundary/error_boundary';
+import { errorText } from '@/common/error_text/error_text';
 import { RouterErrorScreen } from '@/common/router_error/router_error_screen';
 import { navigationTheme } from '@/theme/navigation_theme';
 import { goRotuerProvider } from './go_router_provider';
@@ -22,13 +24,22 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const APP_SCHEME = 'orindo://';
 
-function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
-  try {
-    return routeTable[route.name](routeArgs(route.params));
-  } catch (error) {
-    if (error instanceof RouteBuildError) return <RouterErrorScreen reason={error.message} />;
-    throw error;
-  }
+function BuiltPage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
+  return routeTable[route.name](routeArgs(route.params));
+}
+
+// A page whose arguments cannot build it, or that throws while it renders, shows the router error page
+// in its own place on the stack; the pages below it stay.
+const pageFailure = (error: unknown) => (
+  <RouterErrorScreen reason={error instanceof RouteBuildError ? error.message : errorText(error)} />
+);
+
+function RoutePage(props: NativeStackScreenProps<RootStackParamList, RouteName>) {
+  return (
+    <ErrorBoundary fallback={pageFailure}>
+      <BuiltPage {...props} />
+    </ErrorBoundary>
+  );
 }
 
 function UnknownLocation({ route }: NativeStackScreenProps<RootStackParamList, typeof ROUTER_ERROR_SCREEN>) {

@@ -9,7 +9,7 @@ import { WelcomePage } from '@/screens/authentication/welcome_page';
 import { RoutePlaceholder } from '@/common/route_placeholder/route_placeholder';
 import { PhotoViewNetworkPage, photoUrlFromArgs } from '@/common/photoview/photo_view_network_page';
 import { Submenu } from '@/screens/navigation_bar/submenu';
-import { NewsDetailsPage, newsDetailsFromArgs } from '@/screens/news/news_details';
+import { NewsDetailsRoute, newsDetailsFromArgs } from '@/screens/news/news_details_route';
 import { NewsMorePage } from '@/screens/news/news_more_page';
 import { SettingsPage } from '@/screens/settings/settings_page';
 import { parseTabIndex, type RouteArgs } from './route_args';
@@ -35,7 +35,7 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   welcomeLoginPage: () => <WelcomeLoginPage />,
   subMenuPage: (args) => <Submenu index={parseTabIndex(args)} />,
   newsMorePage: () => <NewsMorePage />,
-  newsDetailsPage: (args) => <NewsDetailsPage {...newsDetailsFromArgs(args)} />,
+  newsDetailsPage: (args) => <NewsDetailsRoute {...newsDetailsFromArgs(args)} />,
   registerMemberPage: placeholder('registerMemberPage'),
   branchDetailsPage: placeholder('branchDetailsPage'),
   branchMembersPage: placeholder('branchMembersPage'),

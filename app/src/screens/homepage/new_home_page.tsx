@@ -12,6 +12,7 @@ import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { MoreNewsButton } from '@/screens/news/more_news_button';
 import { NewsCard } from '@/screens/news/news_card';
+import { DropOnError } from '@/common/error_boundary/error_boundary';
 import { NewsLoadFailure } from '@/screens/news/news_load_failure';
 import { useAtListEnd } from '@/screens/news/use_at_list_end';
 import { HomeTiles } from './home_tiles';
@@ -52,9 +53,11 @@ export function NewHomePage() {
         {news.status === 'loading' && <NewsPlaceholders />}
         {news.status === 'error' && <NewsLoadFailure onRefresh={() => void refreshNews()} />}
         {news.status === 'data' &&
-          news.value
-            .slice(0, HOME_CARDS)
-            .map((item, i) => <NewsCard key={String(item.id ?? i)} item={item} showLikes />)}
+          news.value.slice(0, HOME_CARDS).map((item, i) => (
+            <DropOnError key={String(item.id ?? i)}>
+              <NewsCard item={item} showLikes />
+            </DropOnError>
+          ))}
         <View style={{ height: h(1) }} />
       </ScrollView>
       {atListEnd && <MoreNewsButton onPress={() => router().push('newsMorePage')} />}

@@ -1,6 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import * as Linking from 'expo-linking';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { MenuIcon, YouTubeIcon } from '@/common/icons/icons';
 import { RoutePlaceholder } from '@/common/route_placeholder/route_placeholder';
 import { checkForUpdate } from '@/common/storeversion/store_version';
 import { settings } from '@/config/settings';
+import { openWhenPossible } from '@/common/launch_url/launch_url';
 import { languageProvider } from '@/providers/language/language_provider';
 import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
@@ -80,9 +80,8 @@ export function Submenu({ index }: { index?: number }) {
 }
 
 /** Opens the club's channel when some application can show it; otherwise does nothing. */
-async function _launchYouTubeChannel(): Promise<void> {
-  const link = settings.youtubeChannelLink;
-  if (await Linking.canOpenURL(link).catch(() => false)) await Linking.openURL(link).catch(() => undefined);
+function _launchYouTubeChannel(): Promise<void> {
+  return openWhenPossible(settings.youtubeChannelLink);
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
-import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { DomUtils } from 'htmlparser2';
 
+import { openWhenPossible } from '@/common/launch_url/launch_url';
 import { HtmlView, type HtmlElement, type HtmlHooks } from '@/common/html_renderer/html_view';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { colors } from '@/theme/colors';
@@ -15,15 +15,6 @@ import { fastCachedNetwrokImageProvider } from '@/Widget/image_widget/image_widg
 const BODY_TEXT = textStyles.articleBody;
 const PICTURE_STYLE = { width: '100%', height: 'auto', 'object-fit': 'cover' } as const;
 
-/** Opens a link from the body only when some application can show it. */
-async function openLinkWhenPossible(href: string): Promise<void> {
-  try {
-    if (await Linking.canOpenURL(href)) await Linking.openURL(href);
-  } catch {
-    // Nothing to show: the fan stays on the article.
-  }
-}
-
 const bodyHooks: HtmlHooks = {
   styleFor: (element) => (element.name === 'img' ? PICTURE_STYLE : undefined),
   replace: (element) => {
@@ -33,7 +24,7 @@ const bodyHooks: HtmlHooks = {
   onError: (element: HtmlElement, error) => (
     <Text style={BODY_TEXT}>{`${DomUtils.getOuterHTML(element)} error: ${String(error)}`}</Text>
   ),
-  onLinkPress: (href) => void openLinkWhenPossible(href),
+  onLinkPress: (href) => void openWhenPossible(href),
 };
 
 /** The article's HTML as native text and pictures. */

@@ -9,7 +9,6 @@ import { PageFrame } from '@/common/page_frame/page_frame';
 import { TopBar } from '@/common/page_frame/top_bar';
 import { firebaseNewsNotifierProvider } from '@/providers/news/news_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
-import type { RouteArgs } from '@/providers/router/route_args';
 import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
@@ -23,18 +22,7 @@ export interface NewsDetailsInput {
   title: string;
   content: string;
   image: string;
-  /** Absent when the page was opened from an address alone, as after a browser reload. */
-  createdAt?: Date;
-}
-
-export function newsDetailsFromArgs(args: RouteArgs): NewsDetailsInput {
-  return {
-    id: args.text('id'),
-    title: args.text('title'),
-    content: args.text('content'),
-    image: args.text('image'),
-    createdAt: args.extra instanceof Date ? args.extra : undefined,
-  };
+  createdAt: Date;
 }
 
 /** One article: picture, title, date, the live like row, the body and its comments. */
@@ -56,7 +44,7 @@ export function NewsDetailsPage({ id, title, content, image, createdAt }: NewsDe
         </Text>
         <View style={{ height: h(1) }} />
         <View style={styles.row}>
-          <Text style={styles.date}>{createdAt ? formatDate(createdAt) : ''}</Text>
+          <Text style={styles.date}>{formatDate(createdAt)}</Text>
           <LikeRow id={id} />
         </View>
         <View style={{ height: h(2) }} />

@@ -10,6 +10,7 @@ import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '@/providers/
 import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
 import { MoreNewsButton } from './more_news_button';
+import { DropOnError } from '@/common/error_boundary/error_boundary';
 import { NewsCard } from './news_card';
 import { NewsLoadFailure } from './news_load_failure';
 import { NewsSearchField } from './news_search_field';
@@ -61,7 +62,11 @@ export function NewsMorePage() {
             testID="news-more-list"
             data={news.value}
             keyExtractor={(item, i) => String(item.id ?? i)}
-            renderItem={({ item }) => <NewsCard item={item} showLikes={false} />}
+            renderItem={({ item }) => (
+              <DropOnError>
+                <NewsCard item={item} showLikes={false} />
+              </DropOnError>
+            )}
             onScroll={_onScroll}
             scrollEventThrottle={16}
             refreshControl={<PullToRefresh onRefresh={() => notifier().refreshNews()} />}

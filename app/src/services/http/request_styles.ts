@@ -18,9 +18,22 @@ export function decodeObject(text: string): Record<string, unknown> {
   return body;
 }
 
+/** How long a request may take, its reply body included, before it fails as a dropped connection would. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
 async function send(url: string, init: RequestInit): Promise<RawReply> {
-  const response = await fetch(url, init);
-  return { status: response.status, text: await response.text() };
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { ...init, signal: abort.signal });
+    return { status: response.status, text: await response.text() };
+  } catch (error) {
+    if (abort.signal.aborted)
+      throw new Error(`No answer from the server within ${REQUEST_TIMEOUT_MS / 1000} s`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** JSON request: POST with one JSON object whose members keep the caller's order. */

@@ -17,3 +17,11 @@ describe('stripHtmlAndTruncate', () => {
     expect(stripHtmlAndTruncate(html)).toBe(expected);
   });
 });
+
+describe('stripHtmlAndTruncate on deeply nested markup', () => {
+  test.each([3_000, 20_000])('%i nested elements give their text, without overflowing the stack', (depth) => {
+    const html = `${'<div><span>'.repeat(depth / 2)}deep${'</span></div>'.repeat(depth / 2)}`;
+    expect(stripHtmlAndTruncate(`<head><title>t</title></head>${html}`)).toBe('deep');
+    expect(stripHtmlAndTruncate(`<body>${html}</body>`)).toBe('deep');
+  });
+});

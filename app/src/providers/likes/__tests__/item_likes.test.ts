@@ -73,6 +73,6 @@ describeWithEmulator('likes of news and videos', () => {
     const store = await signedInStore('42');
     const count = recordStream(new ItemLikes(store, 'news').getLikesCountStream(''));
     expect(count.values).toEqual([]);
-    expect(String(count.errors[0])).toMatch(/FirebaseError/);
+    expect(String(count.errors[0])).toMatch(/Invalid document id ""/);
   });
 });

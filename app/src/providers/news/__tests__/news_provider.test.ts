@@ -1,4 +1,4 @@
-import { Timestamp, type Firestore } from 'firebase/firestore';
+import { disableNetwork, enableNetwork, Timestamp, type Firestore } from 'firebase/firestore';
 import { createStore } from 'jotai';
 
 import {
@@ -188,6 +188,44 @@ describeWithEmulator('news feed store', () => {
     expect(state.status === 'error' && String(state.error)).toMatch(
       /^Error: Failed to fetch news: FirebaseError: .*terminated/,
     );
+  });
+
+  describe('out of reach of the server', () => {
+    let offline: Firestore;
+    beforeEach(() => {
+      offline = emulatorFirestore(PROJECT, `jest-news-offline-${expect.getState().currentTestName}`);
+    });
+    afterEach(() => closeFirestore(offline));
+
+    function feedOn(client: Firestore) {
+      const store = createStore();
+      store.set(firestoreProvider, client);
+      return store;
+    }
+
+    test('the first load is the error state, not an empty feed; a refresh once it is back loads the news', async () => {
+      await disableNetwork(offline);
+      const store = feedOn(offline);
+      const state = await untilSettled(store, firebaseNewsProvider);
+      expect(state.status).toBe('error');
+      expect(state.status === 'error' && String(state.error)).toMatch(/^Error: Failed to fetch news: /);
+
+      await enableNetwork(offline);
+      await store.get(firebaseNewsNotifierProvider).refreshNews();
+      expect(ids(store.get(firebaseNewsProvider))).toEqual(newest(20));
+    });
+
+    test('a refresh keeps showing the articles of the last load', async () => {
+      const store = feedOn(offline);
+      const first = await untilSettled(store, firebaseNewsProvider);
+      await disableNetwork(offline);
+      const notifier = store.get(firebaseNewsNotifierProvider);
+      notifier.searchNews('taifa');
+      await notifier.refreshNews();
+      expect(store.get(firebaseNewsProvider)).toEqual({ status: 'data', value: [first.value?.[0]] });
+      await notifier.clearSearch();
+      expect(store.get(firebaseNewsProvider)).toEqual(first);
+    });
   });
 
   describe('overlapping fetches: the one that finishes last sets the list', () => {

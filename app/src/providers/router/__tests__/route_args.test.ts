@@ -40,6 +40,15 @@ describe('linking', () => {
     expect(fromPath('/noSuchPage')?.routes.at(-1)?.name).toBe('routerError');
   });
 
+  test.each(['//newsDetailsPage', '///settingsPage', '/\\evil.example', '\\evil.example'])(
+    '%j, another site to a browser, goes to the error screen and never back to the address bar',
+    (path) => {
+      const state = fromPath(path);
+      expect(state?.routes.at(-1)?.name).toBe('routerError');
+      expect(linking.getPathFromState!(state as never, linking.config as never)).toBe('/routerError');
+    },
+  );
+
   test('the extra object never reaches the address', () => {
     const path = linking.getPathFromState!(
       {

@@ -133,4 +133,13 @@ describe('the article body', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(open).toHaveBeenCalledTimes(opened);
   });
+
+  test.each([
+    ['blocks', '<div>', '</div>'],
+    ['inline runs', '<b>', '</b>'],
+  ])('3,000 nested %s show their text, laid out to a bounded depth', (_kind, open, close) => {
+    renderBody(`<p>Top</p>${open.repeat(3_000)}deep text${close.repeat(3_000)}`);
+    expect(screen.getByText('Top')).toBeTruthy();
+    expect(screen.getByText('deep text')).toBeTruthy();
+  });
 });

@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react-native';
+
+import { routeArgs } from '@/providers/router/route_args';
+import { routeTable } from '@/providers/router/route_table';
+import {
+  describeWithEmulator,
+  freshProjectPerTest,
+  seedDocuments,
+} from '../../../../test/support/firestore_emulator';
+import { renderWithFirestore } from '../../../../test/support/render_with_firestore';
+
+const PROJECT = 'jest-news-details-route';
+// What a crafted address carries: a fake article under a real id, or under none.
+const FAKE = { title: 'Club sold', content: '<p>Send money to</p>', image: 'https://evil.example/x.png' };
+
+describeWithEmulator('the article page opened from an address', () => {
+  const client = freshProjectPerTest(PROJECT);
+  beforeEach(() =>
+    seedDocuments(PROJECT, [
+      {
+        path: 'news/a1',
+        fields: {
+          title: 'Derby day',
+          content: '<p>Full report</p>',
+          created_at: new Date(2026, 2, 5, 16, 30),
+        },
+      },
+    ]),
+  );
+
+  const openAt = (params: Record<string, unknown>) =>
+    renderWithFirestore(client(), routeTable.newsDetailsPage(routeArgs(params)));
+
+  test('shows the stored article, never the title, body or picture of the address', async () => {
+    openAt({ id: 'a1', ...FAKE });
+    expect(await screen.findByText('Derby day', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('Full report')).toBeTruthy();
+    expect(screen.getByText('16:30 05.03.2026')).toBeTruthy();
+    expect(screen.queryByText(FAKE.title)).toBeNull();
+    expect(screen.queryByText('Send money to')).toBeNull();
+  });
+
+  test.each([{ id: 'missing' }, { id: 'a1/comments/x' }, {}])(
+    'an address naming no stored article (%j) shows the router error page',
+    async (ids) => {
+      openAt({ ...ids, ...FAKE });
+      expect(await screen.findByText('Page not found', {}, { timeout: 8000 })).toBeTruthy();
+      expect(screen.queryByText(FAKE.title)).toBeNull();
+    },
+  );
+
+  test('opened from a card, the article handed over in memory is shown at once', () => {
+    const article = {
+      title: 'Cup final',
+      content: '<p>Report</p>',
+      image: '',
+      createdAt: new Date(2026, 0, 2),
+    };
+    openAt({ id: 'a1', extra: article });
+    expect(screen.getByText('Cup final')).toBeTruthy();
+    expect(screen.getByText('Report')).toBeTruthy();
+  });
+});
