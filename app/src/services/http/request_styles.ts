@@ -3,6 +3,8 @@ import type { HeaderList } from './header_sets';
 
 export interface RawReply {
   status: number;
+  /** The HTTP reason phrase, as "Unauthorized". */
+  reason: string;
   text: string;
 }
 
@@ -20,7 +22,7 @@ export function decodeObject(text: string): Record<string, unknown> {
 
 async function send(url: string, init: RequestInit): Promise<RawReply> {
   const response = await fetch(url, init);
-  return { status: response.status, text: await response.text() };
+  return { status: response.status, reason: response.statusText, text: await response.text() };
 }
 
 /** JSON request: POST with one JSON object whose members keep the caller's order. */
