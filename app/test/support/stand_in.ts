@@ -20,3 +20,21 @@ export async function devPost(server: StandIn, path: string, body: unknown): Pro
 export function receivedOn(server: StandIn, path: string) {
   return server.received.filter((request) => request.path.startsWith(path));
 }
+
+/** Answers the next request(s) of `fault.route` with the fault's status, body, delay or dropped line. */
+export function injectFault(server: StandIn, fault: Record<string, unknown>): Promise<void> {
+  return devPost(server, '/dev/faults', fault);
+}
+
+/** The JSON body of the latest request on `path`. */
+export function lastBodyOn(server: StandIn, path: string): unknown {
+  return receivedOn(server, path).at(-1)?.body;
+}
+
+/** The named headers of the latest request on `path`, in the order they went out. */
+export function lastHeadersOn(server: StandIn, path: string, names: string[]): Array<[string, string]> {
+  const wanted = names.map((name) => name.toLowerCase());
+  return (receivedOn(server, path).at(-1)?.headers ?? []).filter(([name]) =>
+    wanted.includes(name.toLowerCase()),
+  );
+}
