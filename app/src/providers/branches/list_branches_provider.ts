@@ -50,8 +50,9 @@ export const listDistrictBranchesNotifierProvider = atomFamily((district: string
     asyncLoading(),
     (store, state) => new GetBrancheshNotifier(store, state, district),
   );
+  const published = provider.state;
   const watched = atom(
-    (get) => get(provider.state),
+    (get) => get(published),
     () => undefined,
   );
   watched.onMount = () => () => listDistrictBranchesNotifierProvider.remove(district);
