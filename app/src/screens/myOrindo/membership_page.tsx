@@ -1,0 +1,104 @@
+import { useStore } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import theme from '../../../assets/images/theme.png';
+import { elevatedButtonTransparent } from '@/common/buttons/buttons';
+import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { memberInfoProvider } from '@/providers/myorindo/member_info_provider';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
+import {
+  currentBalanceProvider,
+  getMemberIDProvider,
+  getMemberImageProvider,
+  getMemberRegProvider,
+  getMemberStatusProvider,
+  isBranchOfficialProvider,
+  phoneNumberProvider,
+  userNameProvider,
+} from '@/providers/session/session_providers';
+import { NewsTopBar } from '@/screens/news/news_top_bar';
+import { colors } from '@/theme/colors';
+import { h } from '@/theme/sizer';
+import { textStyles } from '@/theme/text_styles';
+import { size, space } from '@/theme/tokens';
+import { formatBalance } from './format_balance';
+import { MemberAvatar } from './member_avatar';
+
+/** One row of the member's details, with its green rule below. */
+export function memberDetails(text: string) {
+  return (
+    <View key={text.slice(0, text.indexOf(':'))}>
+      <Text style={styles.detail}>{text}</Text>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+/**
+ * "My Orindo": the stored membership at once, refreshed by one pull per visit. The pull's own state is not
+ * shown; the rows follow the holders it reloads.
+ */
+export function MembershipPage() {
+  const store = useStore();
+  const phone = useAsyncValue(phoneNumberProvider).value ?? '';
+  const phoneRef = useRef(phone);
+  phoneRef.current = phone;
+  const name = useAsyncValue(userNameProvider).value ?? '';
+  const memberId = useAsyncValue(getMemberIDProvider);
+  const official = useAsyncValue(isBranchOfficialProvider).value === true;
+  const image = useAsyncValue(getMemberImageProvider).value;
+  const balance = useAsyncValue(currentBalanceProvider);
+  const regId = useAsyncValue(getMemberRegProvider).value ?? '';
+  const status = useAsyncValue(getMemberStatusProvider).value ?? '';
+
+  useEffect(() => {
+    // After the first frame, so the stored values are on screen before the request goes.
+    const frame = requestAnimationFrame(() => {
+      void store.get(memberInfoProvider).fetchAndUpdateMemberInfo(phoneRef.current);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [store]);
+
+  const router = () => store.get(goRotuerProvider);
+  const amount = balance.status === 'data' ? balance.value : 0;
+  return (
+    <ImageBackground source={theme} style={styles.page} imageStyle={styles.tint} resizeMode="cover">
+      <SafeAreaView style={styles.page}>
+        <NewsTopBar title="My Orindo" />
+        <ScrollView contentContainerStyle={styles.list}>
+          <View style={styles.avatar}>
+            <MemberAvatar url={image} side={h(15)} ring={size.avatarRing} />
+          </View>
+          {memberDetails(`NAME: ${name}`)}
+          {memberDetails(`PHONE NO: ${phone}`)}
+          {memberDetails(`MEMBERSHIP ID:  ${regId}`)}
+          {memberDetails(`MEMBERSHIP STATUS: ${status}`)}
+          {(balance.status !== 'data' || amount !== 0) &&
+            memberDetails(`CURRENT BALANCE: Tsh ${formatBalance(amount)}`)}
+          {memberId.status === 'data' && memberId.value === '' && (
+            <View style={styles.button}>
+              {elevatedButtonTransparent(() => router().push('registerMemberPage'), 'REGISTER AS MEMBER')}
+            </View>
+          )}
+          {official && (
+            <View style={styles.button}>
+              {elevatedButtonTransparent(() => router().push('branchDetailsPage'), 'Tazama Tawi')}
+            </View>
+          )}
+        </ScrollView>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  tint: { opacity: 0.25 },
+  list: { paddingHorizontal: space[4], paddingBottom: space[8] },
+  avatar: { alignItems: 'center', marginVertical: space[4] },
+  detail: { ...textStyles.memberDetail, marginVertical: h(1) },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.memberDivider },
+  button: { marginTop: space[4] },
+});
