@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -43,8 +43,6 @@ export function memberDetails(text: string) {
 export function MembershipPage() {
   const store = useStore();
   const phone = useAsyncValue(phoneNumberProvider).value ?? '';
-  const phoneRef = useRef(phone);
-  phoneRef.current = phone;
   const name = useAsyncValue(userNameProvider).value ?? '';
   const memberId = useAsyncValue(getMemberIDProvider);
   const official = useAsyncValue(isBranchOfficialProvider).value === true;
@@ -54,9 +52,13 @@ export function MembershipPage() {
   const status = useAsyncValue(getMemberStatusProvider).value ?? '';
 
   useEffect(() => {
-    // After the first frame, so the stored values are on screen before the request goes.
+    // After the first frame, so the stored values are on screen before the request goes. The number is a
+    // read of the store in memory; waiting for it spares a page opened straight by its address a lookup of "".
     const frame = requestAnimationFrame(() => {
-      void store.get(memberInfoProvider).fetchAndUpdateMemberInfo(phoneRef.current);
+      void store
+        .get(phoneNumberProvider)
+        .catch(() => '')
+        .then((number) => store.get(memberInfoProvider).fetchAndUpdateMemberInfo(number));
     });
     return () => cancelAnimationFrame(frame);
   }, [store]);
