@@ -4,7 +4,6 @@ import { settings } from '@/config/settings';
 import type { AppStore } from '@/providers/app_store';
 import { memberInfoProvider } from '@/providers/myorindo/member_info_provider';
 import { renderPage } from '../../../../test/support/render_app';
-import { untilSettled } from '../../../../test/support/waiting';
 import { injectFault, receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
 import { MembershipPage } from '../membership_page';
 
@@ -27,8 +26,13 @@ const PULL = '/api/v2/util/pull_member_info';
 
 /** The page's one pull, once it has been sent and has settled. */
 async function pullSettled(store: AppStore) {
-  await waitFor(() => expect(receivedOn(server, PULL)).toHaveLength(1), { timeout: 5000 });
-  await untilSettled(store, memberInfoProvider.state);
+  await waitFor(
+    () => {
+      expect(receivedOn(server, PULL)).toHaveLength(1);
+      expect(store.get(memberInfoProvider.state).status).not.toBe('loading');
+    },
+    { timeout: 5000 },
+  );
 }
 
 async function openPage(session: Record<string, string | number>) {
