@@ -38,3 +38,21 @@ export function lastHeadersOn(server: StandIn, path: string, names: string[]): A
     wanted.includes(name.toLowerCase()),
   );
 }
+
+/** One stand-in for the whole test file (a restart would leave the HTTP client holding dead sockets). */
+export function standInForFile(): () => StandIn {
+  let server: StandIn | undefined;
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(() => {
+    server?.received.splice(0);
+  });
+  return () => {
+    if (!server) throw new Error('The stand-in has not started');
+    return server;
+  };
+}

@@ -34,7 +34,7 @@ export class GeoZoneNotifier {
   private async build(): Promise<void> {
     try {
       const entries = await fetchJsonResponse();
-      const zones = entriesAt(entries, GeoLevel.zone, null, Zone.fromJson);
+      const zones = entriesAt(entries, GeoLevel.zone, null, (json) => Zone.fromJson(json));
       this.state.set(asyncData(new GeoZoneState(zones, entries, null, null, null, [], [])));
     } catch (error) {
       this.state.set(asyncError(error));
@@ -45,7 +45,7 @@ export class GeoZoneNotifier {
     selectWithPrevious(this.state, (current) =>
       current.copyWith({
         selectedZone: firstWithId(current.zones, id, 'zone'),
-        cities: entriesAt(current.allEntries, GeoLevel.region, id, City.fromJson),
+        cities: entriesAt(current.allEntries, GeoLevel.region, id, (json) => City.fromJson(json)),
         districts: [],
         selectedCity: null,
         selectedDistrict: null,
@@ -57,7 +57,7 @@ export class GeoZoneNotifier {
     selectWithPrevious(this.state, (current) =>
       current.copyWith({
         selectedCity: firstWithId(current.cities, id, 'region'),
-        districts: entriesAt(current.allEntries, GeoLevel.district, id, District.fromJson),
+        districts: entriesAt(current.allEntries, GeoLevel.district, id, (json) => District.fromJson(json)),
         selectedDistrict: null,
       }),
     );

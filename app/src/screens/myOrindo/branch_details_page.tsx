@@ -1,9 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import theme from '../../../assets/images/theme.png';
 import { elevatedButtonCommon } from '@/common/buttons/buttons';
 import { errorText } from '@/common/error_text/error_text';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
@@ -17,6 +15,7 @@ import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { radius, space } from '@/theme/tokens';
+import { BranchLoading, MemberPageFrame } from './member_page_frame';
 import { BranchPageBar } from './member_page_bar';
 
 const ROWS: ReadonlyArray<readonly [string, keyof BranchDetails]> = [
@@ -51,41 +50,33 @@ export function BranchDetailsPage() {
   }, [store]);
 
   return (
-    <ImageBackground source={theme} style={styles.page} imageStyle={styles.tint} resizeMode="cover">
-      <SafeAreaView style={styles.page}>
-        <BranchPageBar />
-        {details.status === 'loading' && (
-          <View style={styles.centre}>
-            <ActivityIndicator size="small" color={colors.gold} accessibilityLabel="Loading" />
+    <MemberPageFrame testID="branchDetailsPage">
+      <BranchPageBar />
+      {details.status === 'loading' && <BranchLoading />}
+      {details.status === 'error' && (
+        <View style={styles.centre}>
+          <Text style={styles.error}>{errorText(details.error)}</Text>
+        </View>
+      )}
+      {details.status === 'data' && (
+        <ScrollView contentContainerStyle={styles.list}>
+          <Text style={styles.title} accessibilityRole="header">
+            Branch Details
+          </Text>
+          <View style={styles.card}>
+            {ROWS.map(([label, key]) => branchDetailsMethod(label, details.value[key]))}
           </View>
-        )}
-        {details.status === 'error' && (
-          <View style={styles.centre}>
-            <Text style={styles.error}>{errorText(details.error)}</Text>
-          </View>
-        )}
-        {details.status === 'data' && (
-          <ScrollView contentContainerStyle={styles.list}>
-            <Text style={styles.title} accessibilityRole="header">
-              Branch Details
-            </Text>
-            <View style={styles.card}>
-              {ROWS.map(([label, key]) => branchDetailsMethod(label, details.value[key]))}
-            </View>
-            {elevatedButtonCommon(
-              () => store.get(goRotuerProvider).push('branchMembersPage'),
-              'Tazama Wanachama',
-            )}
-          </ScrollView>
-        )}
-      </SafeAreaView>
-    </ImageBackground>
+          {elevatedButtonCommon(
+            () => store.get(goRotuerProvider).push('branchMembersPage'),
+            'Tazama Wanachama',
+          )}
+        </ScrollView>
+      )}
+    </MemberPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  tint: { opacity: 0.25 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[4] },
   error: { ...textStyles.branchPageText, textAlign: 'center' },
   list: { marginHorizontal: w(3), paddingBottom: space[8] },

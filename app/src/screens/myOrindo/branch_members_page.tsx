@@ -1,9 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   FlatList,
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,9 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import theme from '../../../assets/images/theme.png';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { isActiveMember, type BranchMember } from '@/modals/branches/branch_member';
 import { fetchBranchListProvider } from '@/providers/branches/branch_pages_provider';
@@ -24,6 +20,7 @@ import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { radius, space } from '@/theme/tokens';
 import { BranchMemberCard } from './branch_member_card';
+import { BranchLoading, MemberPageFrame } from './member_page_frame';
 import { BranchPageBar } from './member_page_bar';
 
 const TABS = ['InActive Members', 'Active Members'] as const;
@@ -52,17 +49,11 @@ export function memberDataList(members: readonly BranchMember[], width: number, 
 export function BranchMembersPage() {
   const members = useAsyncValue(fetchBranchListProvider);
   return (
-    <ImageBackground source={theme} style={styles.page} imageStyle={styles.tint} resizeMode="cover">
-      <SafeAreaView style={styles.page}>
-        <BranchPageBar title="Wanachama" />
-        {members.status === 'loading' && (
-          <View style={styles.centre}>
-            <ActivityIndicator size="small" color={colors.gold} accessibilityLabel="Loading" />
-          </View>
-        )}
-        {members.status === 'data' && <MemberTabs members={members.value} />}
-      </SafeAreaView>
-    </ImageBackground>
+    <MemberPageFrame testID="branchMembersPage">
+      <BranchPageBar title="Wanachama" />
+      {members.status === 'loading' && <BranchLoading />}
+      {members.status === 'data' && <MemberTabs members={members.value} />}
+    </MemberPageFrame>
   );
 }
 
@@ -130,8 +121,6 @@ function MemberTabs({ members }: { members: readonly BranchMember[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  tint: { opacity: 0.25 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabs: { flexDirection: 'row' },
   tab: {
     flex: 1,

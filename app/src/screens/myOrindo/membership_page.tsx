@@ -1,9 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import theme from '../../../assets/images/theme.png';
 import { elevatedButtonTransparent } from '@/common/buttons/buttons';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { memberInfoProvider } from '@/providers/myorindo/member_info_provider';
@@ -25,6 +23,7 @@ import { textStyles } from '@/theme/text_styles';
 import { size, space } from '@/theme/tokens';
 import { formatBalance } from './format_balance';
 import { MemberAvatar } from './member_avatar';
+import { MemberPageFrame } from './member_page_frame';
 
 /** One row of the member's details, with its green rule below. */
 export function memberDetails(text: string) {
@@ -66,38 +65,34 @@ export function MembershipPage() {
   const router = () => store.get(goRotuerProvider);
   const amount = balance.status === 'data' ? balance.value : 0;
   return (
-    <ImageBackground source={theme} style={styles.page} imageStyle={styles.tint} resizeMode="cover">
-      <SafeAreaView style={styles.page}>
-        <NewsTopBar title="My Orindo" />
-        <ScrollView contentContainerStyle={styles.list}>
-          <View style={styles.avatar}>
-            <MemberAvatar url={image} side={h(15)} ring={size.avatarRing} />
+    <MemberPageFrame testID="membershipPage">
+      <NewsTopBar title="My Orindo" />
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.avatar}>
+          <MemberAvatar url={image} side={h(15)} ring={size.avatarRing} />
+        </View>
+        {memberDetails(`NAME: ${name}`)}
+        {memberDetails(`PHONE NO: ${phone}`)}
+        {memberDetails(`MEMBERSHIP ID:  ${regId}`)}
+        {memberDetails(`MEMBERSHIP STATUS: ${status}`)}
+        {(balance.status !== 'data' || amount !== 0) &&
+          memberDetails(`CURRENT BALANCE: Tsh ${formatBalance(amount)}`)}
+        {memberId.status === 'data' && memberId.value === '' && (
+          <View style={styles.button}>
+            {elevatedButtonTransparent(() => router().push('registerMemberPage'), 'REGISTER AS MEMBER')}
           </View>
-          {memberDetails(`NAME: ${name}`)}
-          {memberDetails(`PHONE NO: ${phone}`)}
-          {memberDetails(`MEMBERSHIP ID:  ${regId}`)}
-          {memberDetails(`MEMBERSHIP STATUS: ${status}`)}
-          {(balance.status !== 'data' || amount !== 0) &&
-            memberDetails(`CURRENT BALANCE: Tsh ${formatBalance(amount)}`)}
-          {memberId.status === 'data' && memberId.value === '' && (
-            <View style={styles.button}>
-              {elevatedButtonTransparent(() => router().push('registerMemberPage'), 'REGISTER AS MEMBER')}
-            </View>
-          )}
-          {official && (
-            <View style={styles.button}>
-              {elevatedButtonTransparent(() => router().push('branchDetailsPage'), 'Tazama Tawi')}
-            </View>
-          )}
-        </ScrollView>
-      </SafeAreaView>
-    </ImageBackground>
+        )}
+        {official && (
+          <View style={styles.button}>
+            {elevatedButtonTransparent(() => router().push('branchDetailsPage'), 'Tazama Tawi')}
+          </View>
+        )}
+      </ScrollView>
+    </MemberPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  tint: { opacity: 0.25 },
   list: { paddingHorizontal: space[4], paddingBottom: space[8] },
   avatar: { alignItems: 'center', marginVertical: space[4] },
   detail: { ...textStyles.memberDetail, marginVertical: h(1) },

@@ -7,29 +7,14 @@ import { settings } from '@/config/settings';
 import { browserHeadersChrome121 } from '@/services/http/header_sets';
 import { clearSession } from '@/providers/session/clear_session';
 import { seedSession } from '../../../../test/support/render_app';
-import {
-  lastBodyOn,
-  lastHeadersOn,
-  receivedOn,
-  startStandIn,
-  type StandIn,
-} from '../../../../test/support/stand_in';
+import { lastBodyOn, lastHeadersOn, receivedOn, standInForFile } from '../../../../test/support/stand_in';
 import { fetchBranchDetailsProvider, fetchBranchListProvider } from '../branch_pages_provider';
 
 const DETAILS = '/api/v2/util/list_branches';
 const MEMBERS = '/api/v2/util/list_branch_members';
 const OFFICIAL_SESSION = { user_id: '1', branch_id: '1', member_ID: '1' };
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  server.received.splice(0);
-});
+const standIn = standInForFile();
 
 const failureOf = (store: AppStore, holder: Atom<Promise<unknown>>) =>
   store.get(holder).then(
@@ -48,8 +33,8 @@ describe('the branch pages for the official', () => {
 
     const headerNames = browserHeadersChrome121().map(([name]) => name);
     for (const path of [DETAILS, MEMBERS]) {
-      expect(lastHeadersOn(server, path, headerNames)).toEqual(browserHeadersChrome121());
-      expect(JSON.stringify(lastBodyOn(server, path))).toBe(
+      expect(lastHeadersOn(standIn(), path, headerNames)).toEqual(browserHeadersChrome121());
+      expect(JSON.stringify(lastBodyOn(standIn(), path))).toBe(
         JSON.stringify({ branchID: 1, userID: 1, memberID: 1, appVersion: '3.08', platform: 'ANDROID' }),
       );
     }
@@ -71,7 +56,7 @@ describe('the branch pages for the official', () => {
   test('the crosswise ids: userID carries "member_ID", memberID carries "user_id"', async () => {
     await seedSession({ user_id: '31', branch_id: '4', member_ID: '27' });
     await failureOf(createStore(), fetchBranchDetailsProvider);
-    expect(lastBodyOn(server, DETAILS)).toMatchObject({ branchID: 4, userID: 27, memberID: 31 });
+    expect(lastBodyOn(standIn(), DETAILS)).toMatchObject({ branchID: 4, userID: 27, memberID: 31 });
   });
 
   test.each([
@@ -90,7 +75,7 @@ describe('the branch pages for the official', () => {
     const store = createStore();
     expect(await failureOf(store, fetchBranchDetailsProvider)).toBe(text);
     expect(await failureOf(store, fetchBranchListProvider)).toBe(text);
-    expect(receivedOn(server, '/api/v2/util/list_branch')).toHaveLength(0);
+    expect(receivedOn(standIn(), '/api/v2/util/list_branch')).toHaveLength(0);
   });
 
   test('a member who is no official gets 403, shown by its own text', async () => {

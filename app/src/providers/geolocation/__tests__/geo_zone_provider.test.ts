@@ -5,28 +5,13 @@ import type { AppStore } from '@/providers/app_store';
 import type { AsyncValue } from '@/providers/async/async_value';
 import { listDistrictBranchesNotifierProvider } from '@/providers/branches/list_branches_provider';
 import { untilSettled } from '../../../../test/support/waiting';
-import {
-  injectFault,
-  lastBodyOn,
-  lastHeadersOn,
-  startStandIn,
-  type StandIn,
-} from '../../../../test/support/stand_in';
+import { injectFault, lastBodyOn, lastHeadersOn, standInForFile } from '../../../../test/support/stand_in';
 import { geoZoneProvider } from '../geo_zone_provider';
 
 const GEOZONE = '/api/v2/util/get_geozone';
 const BRANCHES = '/api/v2/club/list_branches';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  server.received.splice(0);
-});
+const standIn = standInForFile();
 
 const entry = (id: number, levelID: string, parentID: unknown, extra: Record<string, unknown> = {}) => ({
   id,
@@ -43,7 +28,7 @@ const itemsBody = (items: unknown[]) =>
 
 /** A fresh store whose zone list is the given entries (or the stand-in's own, without). */
 async function zonesFrom(items?: unknown[]) {
-  if (items) await injectFault(server, { route: GEOZONE, status: 200, body: itemsBody(items) });
+  if (items) await injectFault(standIn(), { route: GEOZONE, status: 200, body: itemsBody(items) });
   const store = createStore();
   const notifier = store.get(geoZoneProvider);
   const settled = await untilSettled(store, geoZoneProvider.state);
@@ -60,7 +45,7 @@ describe('the zone list', () => {
   test('six headers in their order and the fixed body; zone, region and district in server order', async () => {
     const { store, notifier } = await zonesFrom();
     expect(
-      lastHeadersOn(server, GEOZONE, [
+      lastHeadersOn(standIn(), GEOZONE, [
         'sec-ch-ua',
         'sec-ch-ua-platform',
         'referer',
@@ -79,7 +64,7 @@ describe('the zone list', () => {
       ],
       ['content-type', 'application/json'],
     ]);
-    expect(lastBodyOn(server, GEOZONE)).toEqual({ appVersion: '1.51', platform: 'ANDROID' });
+    expect(lastBodyOn(standIn(), GEOZONE)).toEqual({ appVersion: '1.51', platform: 'ANDROID' });
 
     const zone = value(store).zones.find((z) => z.name === 'Kanda ya Pwani')!;
     await notifier.selectZone(zone.id);
@@ -175,7 +160,7 @@ describe.each<[string, string, (store: AppStore) => Atom<AsyncValue<unknown>>]>(
   ['the branch list', BRANCHES, () => listDistrictBranchesNotifierProvider('Ilala').state],
 ])('%s fails', (_name, route, holderIn) => {
   test.each(FAILURES)('on %s', async (_case, fault, text) => {
-    await injectFault(server, { route, ...fault });
+    await injectFault(standIn(), { route, ...fault });
     const store = createStore();
     const state = await untilSettled(store, holderIn(store));
     expect(state.status).toBe('error');
@@ -198,7 +183,7 @@ describe('the branches of a district', () => {
   });
 
   async function branchesOf(district: string, items?: unknown[]) {
-    if (items) await injectFault(server, { route: BRANCHES, status: 200, body: itemsBody(items) });
+    if (items) await injectFault(standIn(), { route: BRANCHES, status: 200, body: itemsBody(items) });
     const store = createStore();
     const holder = listDistrictBranchesNotifierProvider(district);
     const settled = await untilSettled(store, holder.state);
@@ -207,7 +192,7 @@ describe('the branches of a district', () => {
 
   test('the body in order with the district as given; under 500 members only', async () => {
     const { settled } = await branchesOf('Ilala');
-    expect(JSON.stringify(lastBodyOn(server, BRANCHES))).toBe(
+    expect(JSON.stringify(lastBodyOn(standIn(), BRANCHES))).toBe(
       JSON.stringify({
         limit: 500,
         offset: 0,

@@ -11,29 +11,14 @@ import {
 } from '@/providers/session/session_providers';
 import { errorText } from '@/common/error_text/error_text';
 import { seedSession } from '../../../../test/support/render_app';
-import {
-  injectFault,
-  lastBodyOn,
-  lastHeadersOn,
-  startStandIn,
-  type StandIn,
-} from '../../../../test/support/stand_in';
+import { injectFault, lastBodyOn, lastHeadersOn, standInForFile } from '../../../../test/support/stand_in';
 import { memberInfoProvider } from '../member_info_provider';
 
 const PULL = '/api/v2/util/pull_member_info';
 const OFFICIAL = '0712345678';
 const NON_MEMBER = '0754000111';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  server.received.splice(0);
-});
+const standIn = standInForFile();
 
 async function storedKeys(): Promise<Record<string, unknown>> {
   const pairs = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
@@ -55,11 +40,11 @@ describe('pulling the member record', () => {
     const { state } = await pull(OFFICIAL);
 
     expect(state.status).toBe('data');
-    expect(lastHeadersOn(server, PULL, ['Authorization', 'Content-Type'])).toEqual([
+    expect(lastHeadersOn(standIn(), PULL, ['Authorization', 'Content-Type'])).toEqual([
       ['authorization', `Bearer ${settings.serviceBearerToken}`],
       ['content-type', 'application/json'],
     ]);
-    expect(lastBodyOn(server, PULL)).toEqual({
+    expect(lastBodyOn(standIn(), PULL)).toEqual({
       filter: [{ key: 'mobileNumber', value: OFFICIAL, ttype: '==' }],
     });
     expect(await storedKeys()).toEqual({
@@ -84,7 +69,7 @@ describe('pulling the member record', () => {
     [401, 'Exception: Failed to load member info: Unauthorized'],
     [500, 'Exception: Failed to load member info: Internal Server Error'],
   ])('HTTP %s fails with its reason phrase and stores nothing', async (status, text) => {
-    await injectFault(server, { route: PULL, status, body: '{"status":false}' });
+    await injectFault(standIn(), { route: PULL, status, body: '{"status":false}' });
     const { state } = await pull(OFFICIAL);
     expect(state.status === 'error' && errorText(state.error)).toBe(text);
     expect(await storedKeys()).toEqual({});
@@ -108,14 +93,14 @@ describe('pulling the member record', () => {
     ],
   ])('%s: an error, and the stored values stay as they were', async (_case, body, text) => {
     await seedSession({ member_ID: '', member_reg_ID: 'OLD', currentBalance: 5 });
-    await injectFault(server, { route: PULL, status: 200, body });
+    await injectFault(standIn(), { route: PULL, status: 200, body });
     const { state } = await pull(OFFICIAL);
     expect(state.status === 'error' && errorText(state.error)).toBe(text);
     expect(await storedKeys()).toEqual({ member_ID: '', member_reg_ID: 'OLD', currentBalance: 5 });
   });
 
   test('a record with only memberID stores the defaults, "0" for branchOfficial, and no account', async () => {
-    await injectFault(server, {
+    await injectFault(standIn(), {
       route: PULL,
       status: 200,
       body: oneRecord({ memberID: 4417 }, { account: null }),

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { settings } from '@/config/settings';
 import { colors } from '@/theme/colors';
 import { renderPage } from '../../../../test/support/render_app';
-import { injectFault, startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { injectFault, standInForFile } from '../../../../test/support/stand_in';
 import { BranchDetailsPage } from '../branch_details_page';
 import { BranchMembersPage } from '../branch_members_page';
 
@@ -12,20 +12,14 @@ const DETAILS = '/api/v2/util/list_branches';
 const MEMBERS = '/api/v2/util/list_branch_members';
 const OFFICIAL = { user_id: '1', branch_id: '1', member_ID: '1' };
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInForFile();
 
 const items = (list: unknown[]) =>
   JSON.stringify({ status: true, responseObj: { total: list.length, items: list } });
 
 describe('the branch details page', () => {
   test('loading, then the nine rows and "Tazama Wanachama"', async () => {
-    await injectFault(server, { route: DETAILS, delayMs: 500 });
+    await injectFault(standIn(), { route: DETAILS, delayMs: 500 });
     await renderPage(<BranchDetailsPage />, OFFICIAL);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByText('Branch Details', {}, { timeout: 5000 })).toBeTruthy();
@@ -70,7 +64,7 @@ describe('the branch details page', () => {
       branchType: 'Kuu',
       countMembers: 3,
     };
-    await injectFault(server, { route: DETAILS, status: 200, body: items([branch]) });
+    await injectFault(standIn(), { route: DETAILS, status: 200, body: items([branch]) });
     await renderPage(<BranchDetailsPage />, OFFICIAL);
     expect(await screen.findByText('Tawi Dogo')).toBeTruthy();
     expect(screen.queryByText('undefined')).toBeNull();
@@ -97,7 +91,7 @@ const SAMPLE = [
 ];
 
 async function openMembers(list: unknown[]) {
-  await injectFault(server, { route: MEMBERS, status: 200, body: items(list) });
+  await injectFault(standIn(), { route: MEMBERS, status: 200, body: items(list) });
   await renderPage(<BranchMembersPage />, OFFICIAL);
   await screen.findByText('InActive Members', {}, { timeout: 5000 });
 }

@@ -4,23 +4,14 @@ import { settings } from '@/config/settings';
 import type { AppStore } from '@/providers/app_store';
 import { memberInfoProvider } from '@/providers/myorindo/member_info_provider';
 import { renderPage } from '../../../../test/support/render_app';
-import { injectFault, receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { injectFault, receivedOn, standInForFile } from '../../../../test/support/stand_in';
 import { MembershipPage } from '../membership_page';
 
 // No member record on the stand-in for this number: the pull stores nothing, so the seeded values stay.
 const NOT_A_MEMBER = '0799000001';
 const OFFICIAL = '0712345678';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-beforeEach(() => {
-  server.received.splice(0);
-});
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInForFile();
 
 const PULL = '/api/v2/util/pull_member_info';
 
@@ -28,7 +19,7 @@ const PULL = '/api/v2/util/pull_member_info';
 async function pullSettled(store: AppStore) {
   await waitFor(
     () => {
-      expect(receivedOn(server, PULL)).toHaveLength(1);
+      expect(receivedOn(standIn(), PULL)).toHaveLength(1);
       expect(store.get(memberInfoProvider.state).status).not.toBe('loading');
     },
     { timeout: 5000 },
@@ -95,7 +86,7 @@ describe('the membership page', () => {
   });
 
   test('a slow pull: the stored values show at once, no spinner and no error', async () => {
-    await injectFault(server, { route: PULL, delayMs: 3000 });
+    await injectFault(standIn(), { route: PULL, delayMs: 3000 });
     const { store } = await openPage(stored({ member_ID: '7' }));
     expect(screen.getByText('MEMBERSHIP ID:  ORD-77')).toBeTruthy();
     await waitFor(() => expect(store.get(memberInfoProvider.state).status).toBe('loading'));
@@ -105,7 +96,7 @@ describe('the membership page', () => {
 
   test('a member who has just signed in: the register button goes once the pull stored the record', async () => {
     // Held back, so that the page is seen before the record arrives.
-    await injectFault(server, { route: PULL, delayMs: 1000 });
+    await injectFault(standIn(), { route: PULL, delayMs: 1000 });
     const { store } = await openPage({ phone_number: OFFICIAL, member_reg_ID: '', member_Status: '' });
     expect(await screen.findByText('REGISTER AS MEMBER')).toBeTruthy();
     await pullSettled(store);
