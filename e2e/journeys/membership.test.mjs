@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
-import { APP_URL, journeySteps, launchBrowser, newPhone, openDrawer, screenshot } from '../lib/browser.mjs';
+import {
+  APP_URL,
+  drawerPanel,
+  journeySteps,
+  launchBrowser,
+  newPhone,
+  openDrawer,
+  screenshot,
+} from '../lib/browser.mjs';
 import { signInWithTextedCode } from '../lib/sign_in_flow.mjs';
 
 const JOURNEY = 'membership';
@@ -136,8 +144,8 @@ describe('membership', () => {
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByRole('button', { name: 'Back' }).last().click();
-      const drawer = await openDrawer(page);
-      await drawer.getByText('Settings', { exact: true }).click();
+      // The drawer that opened "My Orindo" is still open under it.
+      await drawerPanel(page).getByText('Settings', { exact: true }).click();
       await page.getByText('SignOut', { exact: true }).click();
       await page.getByRole('button', { name: 'Yes', exact: true }).click();
       await signInWithTextedCode(page, NEWCOMER, { firstName: 'Zawadi', lastName: 'Mrisho' });

@@ -82,8 +82,8 @@ function MemberTabs({ members }: { members: readonly BranchMember[] }) {
     return (
       <Pressable
         key={label}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        role="tab"
+        aria-selected={selected}
         onPress={() => {
           setSelectedIndex(index);
           pager.current?.scrollTo({ x: index * width, animated: true });
@@ -99,7 +99,7 @@ function MemberTabs({ members }: { members: readonly BranchMember[] }) {
 
   return (
     <View style={styles.page} onLayout={onLayout}>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} role="tablist">
         {TABS.map((label, index) => _buildTabButton(label, index))}
       </View>
       <ScrollView

@@ -8,14 +8,11 @@ import { colors } from '@/theme/colors';
 /** The membership pages' backdrop: the club picture, dimmed, behind a transparent page. */
 export function MemberPageFrame({ testID, children }: { testID: string; children: ReactNode }) {
   return (
-    <ImageBackground
-      source={theme}
-      style={styles.page}
-      imageStyle={styles.tint}
-      resizeMode="cover"
-      testID={testID}
-    >
-      <SafeAreaView style={styles.page}>{children}</SafeAreaView>
+    <ImageBackground source={theme} style={styles.page} imageStyle={styles.tint} resizeMode="cover">
+      {/* The web's ImageBackground hands its testID to the picture, so the page's own view carries it. */}
+      <SafeAreaView style={styles.page} testID={testID}>
+        {children}
+      </SafeAreaView>
     </ImageBackground>
   );
 }

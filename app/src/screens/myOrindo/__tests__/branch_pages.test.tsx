@@ -97,7 +97,7 @@ async function openMembers(list: unknown[]) {
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
-const selected = (label: string) => tab(label).props.accessibilityState?.selected === true;
+const selected = (label: string) => screen.queryByRole('tab', { name: label, selected: true }) !== null;
 const view = (label: string) => within(screen.getByLabelText(label));
 
 describe('the branch members page', () => {
