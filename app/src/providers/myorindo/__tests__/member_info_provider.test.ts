@@ -10,6 +10,7 @@ import {
   isBranchOfficialProvider,
 } from '@/providers/session/session_providers';
 import { errorText } from '@/common/error_text/error_text';
+import { clearSession } from '@/providers/session/clear_session';
 import { seedSession } from '../../../../test/support/render_app';
 import { injectFault, lastBodyOn, lastHeadersOn, standInForFile } from '../../../../test/support/stand_in';
 import { memberInfoProvider } from '../member_info_provider';
@@ -142,5 +143,19 @@ describe('pulling the member record', () => {
       true,
       expect.stringMatching(/^ORD-/),
     ]);
+  });
+
+  test("a cleared session reloads them again: the next fan sees none of the last one's membership", async () => {
+    const { store } = await pull(OFFICIAL);
+    const cached = () =>
+      Promise.all([
+        store.get(getMemberIDProvider),
+        store.get(getMemberRegProvider),
+        store.get(currentBalanceProvider),
+        store.get(isBranchOfficialProvider),
+      ]);
+    expect(await cached()).toEqual(['1', expect.stringMatching(/^ORD-/), 12500, true]);
+    await clearSession(store);
+    expect(await cached()).toEqual(['', '', 0, false]);
   });
 });
