@@ -173,6 +173,19 @@ describe('the code page', () => {
     });
   });
 
+  test('a full code pasted over a full code is the one sent', async () => {
+    await new AuthenticationService().verifyMemberMobile(MEMBER_PHONE);
+    const code = await awaitSignInCode(server, MEMBER_PHONE);
+    await open('otpVerify', { phoneNumber: MEMBER_PHONE, type: 'signin' });
+    typeCode(code === '000000' ? '111111' : '000000');
+    typeCode(code);
+    fireEvent.press(screen.getByLabelText('Continue'));
+    await screen.findByTestId('splash');
+    expect(receivedOn(server, '/api/v2/aaa/verifyMemberFanTOKEN').map((sent) => sent.body)).toEqual([
+      expect.objectContaining({ token: code }),
+    ]);
+  });
+
   const accountWithoutStatus = JSON.stringify({
     token: 'session-token',
     responseObj: { id: 77, username: '0765999010', fName: 'Asha', lName: 'Mpangala' },
