@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { elevatedButtonCommon } from '@/common/buttons/buttons';
 import { errorText } from '@/common/error_text/error_text';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { PageFrame } from '@/common/page_frame/page_frame';
 import type { BranchDetails } from '@/modals/branches/branch_details';
 import {
   fetchBranchDetailsProvider,
@@ -15,8 +16,8 @@ import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { radius, space } from '@/theme/tokens';
-import { BranchLoading, MemberPageFrame } from './member_page_frame';
-import { BranchPageBar } from './member_page_bar';
+import { BranchLoading } from './branch_loading';
+import { BranchPageBar } from './branch_page_bar';
 
 const ROWS: ReadonlyArray<readonly [string, keyof BranchDetails]> = [
   ['Jina La Tawi:', 'name'],
@@ -50,8 +51,7 @@ export function BranchDetailsPage() {
   }, [store]);
 
   return (
-    <MemberPageFrame testID="branchDetailsPage">
-      <BranchPageBar />
+    <PageFrame testID="branchDetailsPage" background="picture" topBar={<BranchPageBar />}>
       {details.status === 'loading' && <BranchLoading />}
       {details.status === 'error' && (
         <View style={styles.centre}>
@@ -72,7 +72,7 @@ export function BranchDetailsPage() {
           )}
         </ScrollView>
       )}
-    </MemberPageFrame>
+    </PageFrame>
   );
 }
 

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { PageFrame } from '@/common/page_frame/page_frame';
 import { isActiveMember, type BranchMember } from '@/modals/branches/branch_member';
 import { fetchBranchListProvider } from '@/providers/branches/branch_pages_provider';
 import { colors } from '@/theme/colors';
@@ -20,8 +21,8 @@ import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { radius, space } from '@/theme/tokens';
 import { BranchMemberCard } from './branch_member_card';
-import { BranchLoading, MemberPageFrame } from './member_page_frame';
-import { BranchPageBar } from './member_page_bar';
+import { BranchLoading } from './branch_loading';
+import { BranchPageBar } from './branch_page_bar';
 
 const TABS = ['InActive Members', 'Active Members'] as const;
 
@@ -49,11 +50,10 @@ export function memberDataList(members: readonly BranchMember[], width: number, 
 export function BranchMembersPage() {
   const members = useAsyncValue(fetchBranchListProvider);
   return (
-    <MemberPageFrame testID="branchMembersPage">
-      <BranchPageBar title="Wanachama" />
+    <PageFrame testID="branchMembersPage" background="picture" topBar={<BranchPageBar title="Wanachama" />}>
       {members.status === 'loading' && <BranchLoading />}
       {members.status === 'data' && <MemberTabs members={members.value} />}
-    </MemberPageFrame>
+    </PageFrame>
   );
 }
 

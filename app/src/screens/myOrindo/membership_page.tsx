@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { elevatedButtonTransparent } from '@/common/buttons/buttons';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { PageFrame } from '@/common/page_frame/page_frame';
 import { memberInfoProvider } from '@/providers/myorindo/member_info_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import {
@@ -16,14 +17,13 @@ import {
   phoneNumberProvider,
   userNameProvider,
 } from '@/providers/session/session_providers';
-import { NewsTopBar } from '@/screens/news/news_top_bar';
+import { TopBar } from '@/common/page_frame/top_bar';
 import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { size, space } from '@/theme/tokens';
 import { formatBalance } from './format_balance';
 import { MemberAvatar } from './member_avatar';
-import { MemberPageFrame } from './member_page_frame';
 
 /** One row of the member's details, with its green rule below. */
 export function memberDetails(text: string) {
@@ -65,8 +65,7 @@ export function MembershipPage() {
   const router = () => store.get(goRotuerProvider);
   const amount = balance.status === 'data' ? balance.value : 0;
   return (
-    <MemberPageFrame testID="membershipPage">
-      <NewsTopBar title="My Orindo" />
+    <PageFrame testID="membershipPage" background="picture" topBar={<TopBar title="My Orindo" />}>
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.avatar}>
           <MemberAvatar url={image} side={h(15)} ring={size.avatarRing} />
@@ -88,7 +87,7 @@ export function MembershipPage() {
           </View>
         )}
       </ScrollView>
-    </MemberPageFrame>
+    </PageFrame>
   );
 }
 
