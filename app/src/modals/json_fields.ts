@@ -69,3 +69,16 @@ export function requiredScalarText(value: unknown, error: string): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   throw new TypeError(error);
 }
+
+/** A whole JSON number; a text with the same digits, or 12.5, is not one. */
+export function requiredWholeNumber(value: unknown, error: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(error);
+  return value;
+}
+
+/** A text, or the text form of a number or boolean; anything else, or nothing, is the empty text. */
+export function scalarTextOr(value: unknown, fallback: string): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return fallback;
+}

@@ -34,6 +34,8 @@ export const colors = {
   /** The ring round the chosen language's flag. */
   selectionGreen: '#04764E',
   error: '#E53935',
+  /** The rule under each of the membership page's rows. */
+  memberDivider: '#006738',
 
   /** Text of a card's excerpt: white at 80 %. */
   softWhite: 'rgba(255,255,255,0.8)',

@@ -74,6 +74,20 @@ export const textStyles = roles({
     fontWeight: '900',
   },
 
+  // Membership and the branch pages
+  /** A row of the membership page, as "NAME: …". */
+  memberDetail: { color: colors.gold, fontSize: sp(18), fontWeight: '600' },
+  branchTitle: { color: colors.grey, fontSize: sp(20), fontWeight: '600' },
+  branchLabel: { color: colors.gold, fontSize: sp(14) },
+  branchValue: { color: colors.softWhite, fontSize: sp(14), fontWeight: '500' },
+  /** The members page's title and the failure text of the branch pages. */
+  branchPageText: { color: colors.articleText, fontSize: sp(18) },
+  memberTabLabel: { fontSize: sp(16), fontWeight: '700', letterSpacing: 0.14 },
+  memberName: { color: colors.white, fontSize: sp(14), fontWeight: '600' },
+  memberNumber: { color: colors.silver, fontSize: sp(13) },
+  memberPhone: { color: colors.white, fontSize: sp(13) },
+  memberStatus: { fontSize: sp(13), fontWeight: '600' },
+
   // Buttons
   /** The standard buttons' label; its colour follows the variant. */
   buttonLabel: { fontFamily: fonts.FKGrotesk, fontSize: sp(20), fontWeight: '700', letterSpacing: 0.14 },

@@ -68,6 +68,8 @@ export const size = {
   handle: { width: 40, height: 4 },
   alertWidth: 270,
   drawerMaxWidth: 304,
+  /** The member's picture ring on the membership page. */
+  avatarRing: 5,
   dialogMaxWidth: 420,
 } as const;
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
-import { createStore } from 'jotai';
+import { createStore, Provider } from 'jotai';
 
 import { MyApp } from '@/my_app';
 
@@ -13,4 +13,14 @@ export async function seedSession(values: Record<string, string | number | boole
 export function renderApp() {
   const store = createStore();
   return { store, ...render(<MyApp store={store} />) };
+}
+
+/** One page on a fresh state container, after the session holds `session`. */
+export async function renderPage(
+  page: React.ReactElement,
+  session: Record<string, string | number | boolean>,
+) {
+  await seedSession(session);
+  const store = createStore();
+  return { store, ...render(<Provider store={store}>{page}</Provider>) };
 }

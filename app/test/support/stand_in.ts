@@ -20,3 +20,39 @@ export async function devPost(server: StandIn, path: string, body: unknown): Pro
 export function receivedOn(server: StandIn, path: string) {
   return server.received.filter((request) => request.path.startsWith(path));
 }
+
+/** Answers the next request(s) of `fault.route` with the fault's status, body, delay or dropped line. */
+export function injectFault(server: StandIn, fault: Record<string, unknown>): Promise<void> {
+  return devPost(server, '/dev/faults', fault);
+}
+
+/** The JSON body of the latest request on `path`. */
+export function lastBodyOn(server: StandIn, path: string): unknown {
+  return receivedOn(server, path).at(-1)?.body;
+}
+
+/** The named headers of the latest request on `path`, in the order they went out. */
+export function lastHeadersOn(server: StandIn, path: string, names: string[]): Array<[string, string]> {
+  const wanted = names.map((name) => name.toLowerCase());
+  return (receivedOn(server, path).at(-1)?.headers ?? []).filter(([name]) =>
+    wanted.includes(name.toLowerCase()),
+  );
+}
+
+/** One stand-in for the whole test file (a restart would leave the HTTP client holding dead sockets). */
+export function standInForFile(): () => StandIn {
+  let server: StandIn | undefined;
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(() => {
+    server?.received.splice(0);
+  });
+  return () => {
+    if (!server) throw new Error('The stand-in has not started');
+    return server;
+  };
+}

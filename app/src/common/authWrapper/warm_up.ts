@@ -7,6 +7,7 @@ import { fetchPotmPlayersProvider } from '@/providers/potm/player/potm_players_p
 import { firebaseNewsProvider } from '@/providers/news/news_provider';
 import { fetchTrendingBannerVideoProvider } from '@/providers/videos/videos_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
+import { geoZoneProvider } from '@/providers/geolocation/geo_zone_provider';
 import {
   getMemberIDProvider,
   getMemberStatusProvider,
@@ -32,6 +33,7 @@ export function warmUp(store: AppStore, holders: ReadonlyArray<Atom<unknown>>): 
 export const rootWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
   languageProvider,
   isLoggedInProvider,
+  geoZoneProvider,
   fetchTrendingBannerVideoProvider,
   goRotuerProvider,
   firebaseNewsProvider,

@@ -27,9 +27,10 @@ export function PageFrame({ testID, background = 'plain', topBar, children }: Pa
     );
   // Sized to the screen, not to the picture: a wider picture would widen a mobile browser's layout.
   return (
-    <ImageBackground testID={testID} source={pattern} resizeMode="cover" style={styles.fill}>
+    <ImageBackground source={pattern} resizeMode="cover" style={styles.fill}>
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      <SafeAreaView style={styles.fill}>
+      {/* On the web ImageBackground hands its testID to the picture; the page's content carries it here. */}
+      <SafeAreaView testID={testID} style={styles.fill}>
         {topBar}
         {children}
       </SafeAreaView>

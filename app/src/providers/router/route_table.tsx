@@ -12,6 +12,9 @@ import { Submenu } from '@/screens/navigation_bar/submenu';
 import { NewsDetailsRoute, newsDetailsFromArgs } from '@/screens/news/news_details_route';
 import { NewsMorePage } from '@/screens/news/news_more_page';
 import { SettingsPage } from '@/screens/settings/settings_page';
+import { BranchDetailsPage } from '@/screens/myOrindo/branch_details_page';
+import { BranchMembersPage } from '@/screens/myOrindo/branch_members_page';
+import { MembershipPage } from '@/screens/myOrindo/membership_page';
 import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
 
@@ -26,7 +29,7 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   welcomePage: () => <WelcomePage />,
   authWrapper: () => <AuthWrapper />,
   potmoPage: placeholder('potmoPage'),
-  membershipPage: placeholder('membershipPage'),
+  membershipPage: () => <MembershipPage />,
   uploadImagePagee: placeholder('uploadImagePagee'),
   settingsPage: () => <SettingsPage />,
   otpVerify: (args) => <Otpverification phoneNumber={args.text('phoneNumber')} type={args.text('type')} />,
@@ -37,8 +40,8 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   newsMorePage: () => <NewsMorePage />,
   newsDetailsPage: (args) => <NewsDetailsRoute {...newsDetailsFromArgs(args)} />,
   registerMemberPage: placeholder('registerMemberPage'),
-  branchDetailsPage: placeholder('branchDetailsPage'),
-  branchMembersPage: placeholder('branchMembersPage'),
+  branchDetailsPage: () => <BranchDetailsPage />,
+  branchMembersPage: () => <BranchMembersPage />,
   registerMemberPaymentSuccess: placeholder('registerMemberPaymentSuccess'),
   tvDetailsPage: placeholder('tvDetailsPage'),
   ebookPage: placeholder('ebookPage'),

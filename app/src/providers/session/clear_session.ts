@@ -1,12 +1,15 @@
 import type { AppStore } from '@/providers/app_store';
 
+import { reloadMemberHolders } from './reload_member_holders';
 import { sessionStoreLoaderProvider } from './session_providers';
 
 /**
- * Sign-out and a failed device check: every session key goes, the language included. Holders keep what
- * they cached until something invalidates them.
+ * Sign-out and a failed device check: every session key goes, the language included. The membership
+ * holders reload, so that the next fan never sees this one's membership or branch; the others keep what they
+ * cached until something invalidates them.
  */
 export async function clearSession(store: AppStore): Promise<void> {
   const instance = await store.get(sessionStoreLoaderProvider).instance();
   await instance.clear();
+  reloadMemberHolders(store);
 }

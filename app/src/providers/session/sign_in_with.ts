@@ -1,5 +1,6 @@
 import type { AppStore } from '@/providers/app_store';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
+import { reloadMemberHolders } from './reload_member_holders';
 import { saveUserDetails, type VerificationMode } from './save_user_details';
 import { phoneNumberProvider, sharedPreferenceInstanceProvider, userIdProvider } from './session_providers';
 
@@ -14,6 +15,7 @@ export async function signInWith(store: AppStore, reply: unknown, mode: Verifica
   void store.get(sharedPreferenceInstanceProvider).then(() => {
     store.set(userIdProvider);
     store.set(phoneNumberProvider);
+    reloadMemberHolders(store);
   });
   store.get(goRotuerProvider).go('authWrapper');
 }

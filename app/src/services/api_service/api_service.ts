@@ -1,4 +1,5 @@
 import type { POTMPlayerModel } from '@/modals/potm/potm_player_model';
+import { fetchBranches } from '@/services/branches/branches_service';
 import { getPOTMPlayers } from '@/services/potm/postm_players_service';
 
 /** Shared service whose creation starts the players request, so the first reader finds it under way. */
@@ -9,5 +10,9 @@ export class ApiService {
     this.potmPlayers = getPOTMPlayers();
     // Readers attach later; until then a failure must not count as unhandled.
     this.potmPlayers.catch(() => undefined);
+  }
+
+  listBranchesService(district: string): Promise<unknown[]> {
+    return fetchBranches(district);
   }
 }

@@ -3,6 +3,8 @@ import type { HeaderList } from './header_sets';
 
 export interface RawReply {
   status: number;
+  /** The HTTP reason phrase, as "Unauthorized". */
+  reason: string;
   text: string;
 }
 
@@ -26,7 +28,7 @@ async function send(url: string, init: RequestInit): Promise<RawReply> {
   const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
     const response = await fetch(url, { ...init, signal: abort.signal });
-    return { status: response.status, text: await response.text() };
+    return { status: response.status, reason: response.statusText, text: await response.text() };
   } catch (error) {
     if (abort.signal.aborted)
       throw new Error(`No answer from the server within ${REQUEST_TIMEOUT_MS / 1000} s`);
