@@ -10,8 +10,10 @@ import { SideDrawer } from '@/common/drawer/side_drawer';
 import { MenuIcon, YouTubeIcon } from '@/common/icons/icons';
 import { RoutePlaceholder } from '@/common/route_placeholder/route_placeholder';
 import { checkForUpdate } from '@/common/storeversion/store_version';
+import { warmUp } from '@/common/authWrapper/warm_up';
 import { settings } from '@/config/settings';
 import { languageProvider } from '@/providers/language/language_provider';
+import { femalePlayersProvider, malePlayersProvider } from '@/providers/players/players_provider';
 import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
 import { iconSize, space } from '@/theme/tokens';
@@ -37,6 +39,7 @@ export function Submenu({ index }: { index?: number }) {
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   useEffect(() => {
+    warmUp(store, [malePlayersProvider, femalePlayersProvider]);
     void checkForUpdate(store);
   }, [store]);
 
