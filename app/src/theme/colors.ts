@@ -34,6 +34,15 @@ export const colors = {
   /** The ring round the chosen language's flag. */
   selectionGreen: '#04764E',
   error: '#E53935',
+  /** The secondary figures of the match cards and the squad pages. */
+  figureGrey: '#939191',
+  /** Titles and names on the match and squad pages. */
+  lightText: '#E8ECF4',
+  /** The bottom of a header picture's shade: black at 80 %. */
+  headerShade: 'rgba(0,0,0,0.8)',
+  transparent: 'transparent',
+  /** The web's drawn shadow under a raised card, where Android has elevation. */
+  cardShadow: 'rgba(0,0,0,0.35)',
 
   /** Text of a card's excerpt: white at 80 %. */
   softWhite: 'rgba(255,255,255,0.8)',

@@ -12,6 +12,8 @@ import { Submenu } from '@/screens/navigation_bar/submenu';
 import { NewsDetailsPage, newsDetailsFromArgs } from '@/screens/news/news_details';
 import { NewsMorePage } from '@/screens/news/news_more_page';
 import { SettingsPage } from '@/screens/settings/settings_page';
+import { MatchDetailsPage, matchFromArgs } from '@/screens/matches/match_details_page';
+import { PlayerDetailsPage, playerFromArgs } from '@/screens/Team/team_details_page';
 import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
 
@@ -42,8 +44,8 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   registerMemberPaymentSuccess: placeholder('registerMemberPaymentSuccess'),
   tvDetailsPage: placeholder('tvDetailsPage'),
   ebookPage: placeholder('ebookPage'),
-  playerDetailsPage: placeholder('playerDetailsPage'),
-  matchDetailsPage: placeholder('matchDetailsPage'),
+  playerDetailsPage: (args) => <PlayerDetailsPage player={playerFromArgs(args)} />,
+  matchDetailsPage: (args) => <MatchDetailsPage match={matchFromArgs(args)} />,
   ebookDetailsPage: placeholder('ebookDetailsPage'),
   photoViewNetworkPage: (args) => <PhotoViewNetworkPage imageUrl={photoUrlFromArgs(args)} />,
 };

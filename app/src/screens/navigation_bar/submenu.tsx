@@ -18,6 +18,8 @@ import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
 import { iconSize, space } from '@/theme/tokens';
 import { NewHomePage } from '@/screens/homepage/new_home_page';
+import { MatchesPage } from '@/screens/matches/matches_page';
+import { TeamSquadPage } from '@/screens/Team/team_homepage';
 import { BottomBar } from './bottom_bar';
 
 const VIDEOS_TAB = 3;
@@ -25,8 +27,8 @@ const VIDEOS_TAB = 3;
 // Tab pages in tab order; each is built afresh when its tab is selected.
 const tabPages: ReadonlyArray<() => ReactElement> = [
   () => <NewHomePage />,
-  () => <RoutePlaceholder name="TeamSquadPage" />,
-  () => <RoutePlaceholder name="MatchesPage" />,
+  () => <TeamSquadPage />,
+  () => <MatchesPage />,
   () => <RoutePlaceholder name="TvScreen" />,
 ];
 
