@@ -42,7 +42,11 @@ export function MatchList({ kind, matches, refreshing, onRefresh }: MatchListPro
 
   if (matches.status === 'error' || matches.value === undefined) {
     return (
-      <ScrollView contentContainerStyle={styles.centre} refreshControl={refreshControl}>
+      <ScrollView
+        contentContainerStyle={styles.centre}
+        refreshControl={refreshControl}
+        testID={`${GROUP_OF[kind]}-list`}
+      >
         {matches.status === 'error' ? (
           <Text style={textStyles.listError}>Error: {errorText(matches.error)}</Text>
         ) : (
