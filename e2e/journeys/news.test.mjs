@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openAsSignedInFan, screenshot, withPhone } from '../lib/browser.mjs';
+import { holdFeedRequests, pullDown, SHORT_PULL } from '../lib/pull_to_refresh.mjs';
 
 const JOURNEY = 'news';
 const FAN = { user_id: '2', phone_number: '0754000111', user_name: 'Furaha Kilave' };
@@ -16,7 +17,7 @@ describe('news', () => {
   });
   after(() => browser?.close());
 
-  test('home news, an article with its like and comments, and the search of all news', () =>
+  test('home news and its pull-to-refresh, an article with its like and comments, all news with search and pull', () =>
     withPhone(browser, JOURNEY, async (page) => {
       await openAsSignedInFan(page, FAN);
 
@@ -42,7 +43,18 @@ describe('news', () => {
       await first.getByLabel(/^\d+ likes$/).waitFor();
       await screenshot(page, JOURNEY, 'home');
 
-      // 2. The article: its body as text, and the heart that raises the count by one.
+      // 2. A finger pulls the home list down: the feed is asked again, under the spinning indicator.
+      const feed = await holdFeedRequests(page);
+      await pullDown(page, visible(page.getByTestId('newHomePage')), 'touch');
+      await feed.sent;
+      const refreshing = page.getByRole('progressbar', { name: 'Refreshing' });
+      await refreshing.waitFor();
+      await screenshot(page, JOURNEY, 'home-refreshing');
+      await feed.release();
+      await refreshing.waitFor({ state: 'detached' });
+      await first.getByLabel(/^\d+ likes$/).waitFor();
+
+      // 3. The article: its body as text, and the heart that raises the count by one.
       await first.click();
       const article = visible(page.getByTestId('newsDetailsPage'));
       await article.getByText('How the match turned').waitFor();
@@ -64,7 +76,7 @@ describe('news', () => {
       );
       await screenshot(page, JOURNEY, 'article');
 
-      // 3. A comment goes to the top of the list.
+      // 4. A comment goes to the top of the list.
       await article.getByRole('button', { name: 'Show Comments' }).click();
       const sheet = page.getByTestId('comment-sheet');
       await sheet.waitFor();
@@ -86,7 +98,7 @@ describe('news', () => {
       await page.getByLabel('Close comments').click({ position: { x: 10, y: 10 } });
       await sheet.waitFor({ state: 'detached' });
 
-      // 4. Back home, then all news: a search that matches one article, then cleared.
+      // 5. Back home, then all news: a search that matches one article, then cleared.
       await article.getByRole('button', { name: 'Back' }).click();
       await visible(page.getByRole('link', { name: 'Zaidi' })).click();
       const more = visible(page.getByTestId('newsMorePage'));
@@ -104,5 +116,17 @@ describe('news', () => {
         () =>
           document.querySelectorAll('[data-testid="newsMorePage"] [data-testid^="news-card-"]').length > 1,
       );
+
+      // 6. The mouse pulls all news down, first too little: that neither opens the card it grabbed nor
+      // starts a load, either of which would leave the long pull that follows nothing to refresh.
+      const allNews = more.getByTestId('news-more-list');
+      await pullDown(page, allNews, 'mouse', SHORT_PULL);
+      const again = await holdFeedRequests(page);
+      await pullDown(page, allNews, 'mouse');
+      await again.sent;
+      await more.getByRole('progressbar', { name: 'Loading news' }).waitFor();
+      await again.release();
+      await more.locator('[data-testid^="news-card-"]').first().waitFor();
+      assert.equal(await page.getByTestId('newsDetailsPage').count(), 0, 'the pull opened an article');
     }));
 });

@@ -4,15 +4,15 @@ import { useStore } from 'jotai';
 
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 
-/** The top bar's leading button: closes the page. */
-export function BackButton({ children }: { children: ReactNode }) {
+/** The top bar's leading button: closes the page, unless the page says what going back means. */
+export function BackButton({ children, onPress }: { children: ReactNode; onPress?: () => void }) {
   const store = useStore();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
-      onPress={() => store.get(goRotuerProvider).pop()}
-      hitSlop={8}
+      onPress={onPress ?? (() => store.get(goRotuerProvider).pop())}
+      hitSlop={12}
     >
       {children}
     </Pressable>

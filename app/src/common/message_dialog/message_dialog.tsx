@@ -1,10 +1,11 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStore } from '@/providers/app_store';
 import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { radius, size, space } from '@/theme/tokens';
+import { PillButton } from '@/common/buttons/pill_button';
 import { showOverlay } from '@/common/overlay/overlay_entries';
 
 /** A modal message with one "OK"; completes when the dialog closes. Texts are shown unchanged. */
@@ -31,9 +32,7 @@ function MessageDialogView({
           <ScrollView style={styles.body}>
             <Text style={styles.message}>{message}</Text>
           </ScrollView>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.action} hitSlop={8}>
-            <Text style={styles.actionText}>OK</Text>
-          </Pressable>
+          <PillButton label="OK" variant="text" size="small" onPress={onClose} style={styles.action} />
         </View>
       </View>
     </Modal>
@@ -54,11 +53,5 @@ const styles = StyleSheet.create({
   title: { ...textStyles.dialogTitle, marginBottom: space[4] },
   body: { flexGrow: 0 },
   message: textStyles.dialogMessage,
-  action: {
-    alignSelf: 'flex-end',
-    paddingHorizontal: space[3],
-    paddingVertical: space[3],
-    marginTop: space[2],
-  },
-  actionText: textStyles.dialogAction,
+  action: { alignSelf: 'flex-end', marginTop: space[2] },
 });

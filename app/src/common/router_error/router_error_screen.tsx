@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
+import { PillButton } from '@/common/buttons/pill_button';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { colors } from '@/theme/colors';
 import { textStyles } from '@/theme/text_styles';
-import { radius, space } from '@/theme/tokens';
+import { space } from '@/theme/tokens';
 
 /** Shown for a location that matches no route, or whose arguments cannot build its page. */
 export function RouterErrorScreen({ reason }: { reason: string }) {
@@ -13,9 +14,7 @@ export function RouterErrorScreen({ reason }: { reason: string }) {
     <View style={styles.page} accessibilityRole="alert">
       <Text style={styles.title}>Page not found</Text>
       <Text style={styles.reason}>{reason}</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => router.go('authWrapper')}>
-        <Text style={styles.buttonText}>Home</Text>
-      </Pressable>
+      <PillButton label="Home" size="small" style={styles.button} onPress={() => router.go('authWrapper')} />
     </View>
   );
 }
@@ -30,12 +29,5 @@ const styles = StyleSheet.create({
   },
   title: textStyles.displayTitle,
   reason: { ...textStyles.bodyWhite, marginTop: space[2], textAlign: 'center' },
-  button: {
-    marginTop: space[6],
-    backgroundColor: colors.green,
-    borderRadius: radius.pill,
-    paddingHorizontal: space[8],
-    paddingVertical: space[3],
-  },
-  buttonText: textStyles.smallButtonLabel,
+  button: { marginTop: space[6] },
 });

@@ -1,56 +1,36 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import background from '../../../assets/images/theme.png';
 import logo from '../../../assets/images/logo.png';
-import { colors } from '@/theme/colors';
+import { PillButton } from '@/common/buttons/pill_button';
+import { PageFrame } from '@/common/page_frame/page_frame';
+import { TopBar } from '@/common/page_frame/top_bar';
 import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
-import { iconSize, radius, size, space } from '@/theme/tokens';
+import { radius, space } from '@/theme/tokens';
 
-/** The sign-in pages' frame: tinted background, transparent top bar, scrolling column under the logo. */
+/** The sign-in pages' frame: the pattern background, a bar with at most a back arrow, the logo and a column. */
 export function AuthFrame({
   testID,
-  leading,
+  onBack,
   children,
 }: {
   testID: string;
-  leading?: ReactNode;
+  /** The back arrow's action; without one the bar has no arrow, as on the welcome, login and register pages. */
+  onBack?: () => void;
   children: ReactNode;
 }) {
   return (
-    <ImageBackground testID={testID} source={background} resizeMode="cover" style={styles.fill}>
-      <View style={[StyleSheet.absoluteFill, styles.tint]} />
-      <SafeAreaView style={styles.fill}>
-        <View style={styles.topBar}>{leading}</View>
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-          {children}
-        </ScrollView>
-      </SafeAreaView>
-    </ImageBackground>
-  );
-}
-
-/** The top bar's back arrow. */
-export function BackArrow({ onPress, color = colors.white }: { onPress: () => void; color?: string }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={12}>
-      <Svg width={iconSize.large} height={iconSize.large} viewBox="0 0 24 24">
-        <Path d="M20 12H5M11 5l-7 7 7 7" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" />
-      </Svg>
-    </Pressable>
+    <PageFrame
+      testID={testID}
+      background="picture"
+      topBar={<TopBar onBack={onBack ?? null} logo={false} size="regular" />}
+    >
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        {children}
+      </ScrollView>
+    </PageFrame>
   );
 }
 
@@ -65,13 +45,14 @@ export function MainButton({
   loading?: boolean;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      {loading ? (
-        <ActivityIndicator testID="progress" color={colors.card} />
-      ) : (
-        <Text style={styles.buttonLabel}>{label}</Text>
-      )}
-    </Pressable>
+    <PillButton
+      label={label}
+      onPress={onPress}
+      size="medium"
+      radius={radius.field}
+      loading={loading}
+      style={styles.button}
+    />
   );
 }
 
@@ -109,24 +90,11 @@ export const authStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // The picture sits behind a grey veil so that gold text stays readable.
-  tint: { backgroundColor: colors.card, opacity: 0.82 },
-  topBar: { height: size.bar, justifyContent: 'center', paddingHorizontal: space[4] },
   column: { paddingHorizontal: w(5), paddingBottom: h(4) },
   logo: { alignSelf: 'center', width: w(40), height: h(18), marginBottom: h(2) },
   heading: { ...textStyles.heading, textAlign: 'center', marginBottom: h(1.5) },
-  button: {
-    height: h(6),
-    alignSelf: 'stretch',
-    borderRadius: radius.field,
-    backgroundColor: colors.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: h(1),
-  },
+  button: { marginVertical: h(1) },
   switchLine: { alignSelf: 'center', marginTop: space[4] },
   switchText: { ...textStyles.bodyWhite, textAlign: 'center' },
   switchLink: textStyles.inlineLink,
-  buttonLabel: textStyles.mainButtonLabel,
 });

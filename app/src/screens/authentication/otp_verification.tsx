@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
 
+import { PillButton } from '@/common/buttons/pill_button';
 import { messageDialog } from '@/common/message_dialog/message_dialog';
 import { phoneNumberFilter } from '@/common/phoneNumber/phone_number';
 import { SignUpVerifyParms } from '@/modals/authentication/auth_params';
@@ -11,11 +12,10 @@ import { verifyMemberTokenProvider } from '@/providers/authentication/auth_provi
 import { languageProvider } from '@/providers/language/language_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { signInWith } from '@/providers/session/sign_in_with';
-import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
-import { radius, space } from '@/theme/tokens';
-import { AuthFrame, BackArrow } from './auth_frame';
+import { space } from '@/theme/tokens';
+import { AuthFrame } from './auth_frame';
 import { CODE_LENGTH, CodeField, type CodeFieldHandle } from './code_field';
 import { NETWORK_MESSAGE, replyText } from './reply_text';
 
@@ -77,7 +77,7 @@ export function Otpverification({ phoneNumber, type }: { phoneNumber: string; ty
   };
 
   return (
-    <AuthFrame testID="otpVerify" leading={<BackArrow color={colors.gold} onPress={back} />}>
+    <AuthFrame testID="otpVerify" onBack={back}>
       <Text style={styles.phone}>{phoneNumber}</Text>
       <Text style={styles.instruction}>
         {language.translate('Enter 6 digits sent to your phone number above')}
@@ -91,20 +91,14 @@ export function Otpverification({ phoneNumber, type }: { phoneNumber: string; ty
         onError={setError}
       />
       <View style={{ height: h(10) }} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Continue"
-        accessibilityState={{ disabled: isLoading }}
+      <PillButton
+        label="Continue"
+        size="medium"
+        labelStyle={textStyles.continueLabel}
+        loading={isLoading}
         disabled={isLoading}
         onPress={() => void verify()}
-        style={styles.button}
-      >
-        {isLoading ? (
-          <ActivityIndicator testID="progress" color={colors.card} />
-        ) : (
-          <Text style={styles.buttonLabel}>Continue</Text>
-        )}
-      </Pressable>
+      />
     </AuthFrame>
   );
 }
@@ -112,12 +106,4 @@ export function Otpverification({ phoneNumber, type }: { phoneNumber: string; ty
 const styles = StyleSheet.create({
   phone: { ...textStyles.phoneNumber, textAlign: 'center' },
   instruction: { ...textStyles.note, textAlign: 'center', marginTop: space[1.5], marginBottom: h(3) },
-  button: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.green,
-    borderRadius: radius.pill,
-    paddingVertical: space[3.5],
-    alignItems: 'center',
-  },
-  buttonLabel: textStyles.continueLabel,
 });

@@ -4,7 +4,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { languageProvider } from '@/providers/language/language_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { h } from '@/theme/sizer';
-import { AuthFrame, BackArrow, Heading, MainButton } from './auth_frame';
+import { AuthFrame, Heading, MainButton } from './auth_frame';
 
 /** Sign in or create an account. */
 export function WelcomeLoginPage() {
@@ -12,7 +12,7 @@ export function WelcomeLoginPage() {
   const language = useAtomValue(languageProvider);
   const router = store.get(goRotuerProvider);
   return (
-    <AuthFrame testID="welcomeLoginPage" leading={<BackArrow onPress={() => router.pop()} />}>
+    <AuthFrame testID="welcomeLoginPage" onBack={() => router.pop()}>
       <Heading>{language.translate('Welcome to Orindo SC')}</Heading>
       <View style={{ height: h(15) }} />
       <MainButton label={language.translate('Login')} onPress={() => router.push('loginPage')} />

@@ -1,8 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { PullToRefresh } from '@/common/pull_to_refresh';
 import { languageProvider } from '@/providers/language/language_provider';
 import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '@/providers/news/news_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
@@ -26,14 +26,8 @@ export function NewHomePage() {
   const language = useAtomValue(languageProvider);
   const news = useAsyncValue(firebaseNewsProvider);
   const [atListEnd, _onScroll] = useAtListEnd();
-  const [refreshing, setRefreshing] = useState(false);
   const router = () => store.get(goRotuerProvider);
   const refreshNews = () => store.get(firebaseNewsNotifierProvider).refreshNews();
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void refreshNews().finally(() => setRefreshing(false));
-  };
 
   return (
     <View style={styles.page} testID="newHomePage">
@@ -42,9 +36,7 @@ export function NewHomePage() {
         contentContainerStyle={styles.content}
         onScroll={_onScroll}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.gold} />
-        }
+        refreshControl={<PullToRefresh onRefresh={refreshNews} />}
       >
         <Greeting welcome={language.translate('Welcome')} />
         <TrendingBannerVideo />

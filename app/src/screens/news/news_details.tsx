@@ -1,10 +1,12 @@
 import { useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PillButton } from '@/common/buttons/pill_button';
 import { formatDate } from '@/common/datetime/date_format';
 import { useStreamValue } from '@/common/hooks/use_stream_value';
 import { HeartFilledIcon, HeartIcon } from '@/common/icons/icons';
+import { PageFrame } from '@/common/page_frame/page_frame';
+import { TopBar } from '@/common/page_frame/top_bar';
 import { firebaseNewsNotifierProvider } from '@/providers/news/news_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import type { RouteArgs } from '@/providers/router/route_args';
@@ -15,7 +17,6 @@ import { iconSize, radius, space } from '@/theme/tokens';
 import { imageWidget } from '@/Widget/image_widget/image_widget';
 import { _showCommentSheet } from './comment_sheet';
 import { NewsBody } from './news_body';
-import { NewsTopBar } from './news_top_bar';
 
 export interface NewsDetailsInput {
   id: string;
@@ -40,8 +41,7 @@ export function newsDetailsFromArgs(args: RouteArgs): NewsDetailsInput {
 export function NewsDetailsPage({ id, title, content, image, createdAt }: NewsDetailsInput) {
   const store = useStore();
   return (
-    <SafeAreaView style={styles.page} testID="newsDetailsPage">
-      <NewsTopBar title="" />
+    <PageFrame testID="newsDetailsPage" topBar={<TopBar />}>
       <ScrollView contentContainerStyle={styles.list}>
         <Pressable
           style={styles.header}
@@ -63,15 +63,9 @@ export function NewsDetailsPage({ id, title, content, image, createdAt }: NewsDe
         <NewsBody content={content} />
       </ScrollView>
       <View style={styles.bottom}>
-        <Pressable
-          style={styles.comments}
-          accessibilityRole="button"
-          onPress={() => void _showCommentSheet(store, id)}
-        >
-          <Text style={styles.commentsLabel}>Show Comments</Text>
-        </Pressable>
+        <PillButton label="Show Comments" size="small" onPress={() => void _showCommentSheet(store, id)} />
       </View>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
@@ -107,7 +101,6 @@ function LikeRow({ id }: { id: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   list: { paddingHorizontal: w(4), paddingVertical: h(1) },
   header: { height: h(30), width: '100%', borderRadius: radius.card, overflow: 'hidden', marginBottom: h(3) },
   title: textStyles.articleTitle,
@@ -116,11 +109,4 @@ const styles = StyleSheet.create({
   likes: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
   count: textStyles.body,
   bottom: { paddingVertical: h(2), alignItems: 'center' },
-  comments: {
-    backgroundColor: colors.green,
-    borderRadius: radius.pill,
-    paddingHorizontal: space[6],
-    paddingVertical: space[2.5],
-  },
-  commentsLabel: textStyles.smallButtonLabel,
 });

@@ -1,17 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { PillButton } from '@/common/buttons/pill_button';
 import { textStyles } from '@/theme/text_styles';
-import { radius, space } from '@/theme/tokens';
+import { space } from '@/theme/tokens';
 
 /** A failed news load, with the button that tries again. */
 export function NewsLoadFailure({ onRefresh }: { onRefresh: () => void }) {
   return (
     <View style={styles.box}>
       <Text style={styles.text}>Failed to load news</Text>
-      <Pressable style={styles.button} accessibilityRole="button" onPress={onRefresh}>
-        <Text style={styles.label}>Refresh</Text>
-      </Pressable>
+      <PillButton label="Refresh" size="small" onPress={onRefresh} />
     </View>
   );
 }
@@ -19,11 +17,4 @@ export function NewsLoadFailure({ onRefresh }: { onRefresh: () => void }) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: space[6], gap: space[3] },
   text: textStyles.body,
-  button: {
-    backgroundColor: colors.green,
-    borderRadius: radius.pill,
-    paddingHorizontal: space[5],
-    paddingVertical: space[2],
-  },
-  label: textStyles.bodyWhite,
 });

@@ -1,9 +1,11 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { PageFrame } from '@/common/page_frame/page_frame';
+import { TopBar } from '@/common/page_frame/top_bar';
+import { PullToRefresh } from '@/common/pull_to_refresh';
 import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '@/providers/news/news_provider';
 import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
@@ -11,7 +13,6 @@ import { MoreNewsButton } from './more_news_button';
 import { NewsCard } from './news_card';
 import { NewsLoadFailure } from './news_load_failure';
 import { NewsSearchField } from './news_search_field';
-import { NewsTopBar } from './news_top_bar';
 import { useAtListEnd } from './use_at_list_end';
 
 /** "Habari Zote": every loaded article, searchable, growing by 20 on request. */
@@ -20,7 +21,6 @@ export function NewsMorePage() {
   const news = useAsyncValue(firebaseNewsProvider);
   const [search, setSearch] = useState('');
   const [atListEnd, _onScroll] = useAtListEnd();
-  const [refreshing, setRefreshing] = useState(false);
   const notifier = () => store.get(firebaseNewsNotifierProvider);
 
   const onSearchChanged = (text: string) => {
@@ -32,12 +32,6 @@ export function NewsMorePage() {
     setSearch('');
     void notifier().clearSearch();
   };
-  const onRefresh = () => {
-    setRefreshing(true);
-    void notifier()
-      .refreshNews()
-      .finally(() => setRefreshing(false));
-  };
   const onMoreNews = () => {
     const current = store.get(firebaseNewsProvider);
     const shown = current.status === 'data' ? current.value.length : 0;
@@ -48,8 +42,7 @@ export function NewsMorePage() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="newsMorePage">
-      <NewsTopBar title="Habari Zote" />
+    <PageFrame testID="newsMorePage" topBar={<TopBar title="Habari Zote" />}>
       <View style={styles.column}>
         <NewsSearchField value={search} onChange={onSearchChanged} onClear={onClear} />
         <View style={{ height: h(1) }} />
@@ -71,19 +64,16 @@ export function NewsMorePage() {
             renderItem={({ item }) => <NewsCard item={item} showLikes={false} />}
             onScroll={_onScroll}
             scrollEventThrottle={16}
-            refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.gold} />
-            }
+            refreshControl={<PullToRefresh onRefresh={() => notifier().refreshNews()} />}
           />
         )}
       </View>
       {news.status === 'data' && atListEnd && <MoreNewsButton onPress={onMoreNews} />}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   column: { flex: 1, paddingHorizontal: w(3) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

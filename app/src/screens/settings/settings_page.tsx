@@ -1,12 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import smallLogo from '../../../assets/images/small.png';
-import theme from '../../../assets/images/theme.png';
-import { AngleRightIcon, ArrowBackIcon, FlagIcon, PadlockIcon, type IconProps } from '@/common/icons/icons';
-import { BackButton } from '@/common/buttons/back_button';
+import { AngleRightIcon, FlagIcon, PadlockIcon, type IconProps } from '@/common/icons/icons';
+import { PageFrame } from '@/common/page_frame/page_frame';
+import { TopBar } from '@/common/page_frame/top_bar';
 import { languageSwitchBottomSheet } from '@/common/modals/language_sheet';
 import { signOutBottomSheet } from '@/common/modals/sign_out_sheet';
 import { CustomSpacer } from '@/common/spacer/custom_spacer';
@@ -21,28 +19,21 @@ export function SettingsPage() {
   const store = useStore();
   const language = useAtomValue(languageProvider);
   return (
-    <ImageBackground source={theme} style={styles.page} imageStyle={styles.tint} resizeMode="cover">
-      <SafeAreaView style={styles.page}>
-        <View style={styles.topBar}>
-          <BackButton>
-            <ArrowBackIcon size={iconSize.regular} color={colors.gold} />
-          </BackButton>
-          <Text style={styles.title} accessibilityRole="header">
-            {language.translate('Settings')}
-          </Text>
-          <Image source={smallLogo} style={styles.logo} resizeMode="contain" />
-        </View>
-        <View style={styles.list}>
-          <Pressable accessibilityRole="button" onPress={() => void languageSwitchBottomSheet(store)}>
-            {settingContainer(profileComponents(FlagIcon, language.translate('Language')))}
-          </Pressable>
-          <CustomSpacer height={h(1)} width={0} />
-          <Pressable accessibilityRole="button" onPress={() => void signOutBottomSheet(store)}>
-            {settingContainer(profileComponents(PadlockIcon, language.translate('SignOut')))}
-          </Pressable>
-        </View>
-      </SafeAreaView>
-    </ImageBackground>
+    <PageFrame
+      testID="settingsPage"
+      background="picture"
+      topBar={<TopBar title={language.translate('Settings')} size="compact" />}
+    >
+      <View style={styles.list}>
+        <Pressable accessibilityRole="button" onPress={() => void languageSwitchBottomSheet(store)}>
+          {settingContainer(profileComponents(FlagIcon, language.translate('Language')))}
+        </Pressable>
+        <CustomSpacer height={h(1)} width={0} />
+        <Pressable accessibilityRole="button" onPress={() => void signOutBottomSheet(store)}>
+          {settingContainer(profileComponents(PadlockIcon, language.translate('SignOut')))}
+        </Pressable>
+      </View>
+    </PageFrame>
   );
 }
 
@@ -66,18 +57,6 @@ export function profileComponents(Icon: (props: IconProps) => ReactNode, label: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  tint: { opacity: 0.25 },
-  topBar: {
-    height: size.compact,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space[4],
-    gap: space[3],
-    marginTop: space[2],
-  },
-  title: { ...textStyles.pageTitleMedium, flex: 1 },
-  logo: { width: size.compact, height: size.compact },
   list: { paddingTop: h(2) },
   container: {
     backgroundColor: colors.card,
