@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openAsSignedInFan, screenshot, standIn, withPhone } from '../lib/browser.mjs';
+import { pullDown } from '../lib/pull_to_refresh.mjs';
 
 const JOURNEY = 'matches-and-team';
 const FAN = {
@@ -11,6 +12,14 @@ const FAN = {
   selected_language: 'english',
 };
 const MATCHES_PATH = '/api/match/get_all_matches/';
+const SQUAD_PATH = '/api/team/get_team_players/';
+const ERROR_BODY = JSON.stringify({ status: 'error', message: 'Down', status_code: 500, data: null });
+const MATCHES_ERROR = 'Error: Exception: Failed to fetch matches';
+const TABS = [
+  ['Fixtures', 'fixtures'],
+  ['Results', 'results'],
+  ['Postponed', 'postponed'],
+];
 const SHELL = { timeout: 15000 };
 const FIRST_CARD_BUDGET_MS = 300;
 
@@ -92,7 +101,7 @@ describe('matches and team', () => {
       const details = page.getByTestId('matchDetailsPage');
       await details.getByText('Orindo SC vs Pwani United: MATCH DETAILS', { exact: true }).waitFor();
       for (const text of ['Kick off at 16:00', 'Status: Finished', 'Score: 2 - 1'])
-        await details.getByText(text, { exact: true }).waitFor();
+        await details.getByText(MATCHES_ERROR, { exact: true }).waitFor();
       await screenshot(page, JOURNEY, 'match-details');
       await page.getByRole('button', { name: 'Back' }).last().click();
       await details.waitFor({ state: 'detached' });
@@ -106,6 +115,28 @@ describe('matches and team', () => {
       assert.equal(await details.getByText('Score:').count(), 0);
       await page.getByRole('button', { name: 'Back' }).last().click();
       await details.waitFor({ state: 'detached' });
+
+      // 6. A slow refresh keeps the lists on screen and sends one request; a failed one fills every tab.
+      const sent = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === MATCHES_PATH) sent.push(request);
+      });
+      await standIn('/dev/faults', { route: MATCHES_PATH, delayMs: 1000 });
+      const shown = await cardTexts(fixtures);
+      await pullDown(page, page.getByTestId('fixtures-list'), 'touch');
+      await page.getByLabel('Refreshing').waitFor();
+      assert.deepEqual(await cardTexts(fixtures), shown, 'the lists stay while the refresh runs');
+      await page.getByLabel('Refreshing').waitFor({ state: 'detached' });
+      assert.equal(sent.length, 1);
+
+      await standIn('/dev/faults', { route: MATCHES_PATH, status: 200, body: ERROR_BODY });
+      await pullDown(page, page.getByTestId('fixtures-list'), 'touch');
+      for (const [tab, group] of TABS) {
+        await matchTab(page, tab).click();
+        await expectSelected(page, tab);
+        await page.getByTestId(`${group}-list`).getByText(MATCHES_ERROR, { exact: true }).waitFor();
+      }
+      assert.equal(sent.length, 2);
 
       // 7. The squad: the four headings in order, 23 cards, the "Striker" on none of them.
       await page.getByRole('tab', { name: 'Team' }).click();
@@ -121,6 +152,16 @@ describe('matches and team', () => {
       assert.equal(await cards.count(), 23);
       assert.equal(await squad.getByText('Edgar Tumwesigye').count(), 0);
       await screenshot(page, JOURNEY, 'squad');
+
+      // A pull regroups what is held: no request goes out.
+      const squadRequests = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === SQUAD_PATH) squadRequests.push(request);
+      });
+      await pullDown(page, squad, 'touch');
+      await page.getByLabel('Refreshing').waitFor({ state: 'detached' });
+      assert.equal(await cards.count(), 23);
+      assert.equal(squadRequests.length, 0);
 
       await cards.filter({ hasText: 'Shabani Kilindo' }).click();
       const profile = page.getByTestId('playerDetailsPage');
@@ -139,22 +180,13 @@ describe('matches and team', () => {
 
   test('a failed load shows its text in every tab', () =>
     withPhone(browser, JOURNEY, async (page) => {
-      await standIn('/dev/faults', {
-        route: MATCHES_PATH,
-        status: 200,
-        body: JSON.stringify({ status: 'error', message: 'Down', status_code: 500, data: null }),
-      });
+      await standIn('/dev/faults', { route: MATCHES_PATH, status: 200, body: ERROR_BODY });
       await openShell(page);
       await page.getByRole('tab', { name: 'Matches' }).click();
-      const text = 'Error: Exception: Failed to fetch matches';
-      for (const [tab, group] of [
-        ['Fixtures', 'fixtures'],
-        ['Results', 'results'],
-        ['Postponed', 'postponed'],
-      ]) {
+      for (const [tab, group] of TABS) {
         await matchTab(page, tab).click();
         await expectSelected(page, tab);
-        await page.getByTestId(`${group}-list`).getByText(text, { exact: true }).waitFor();
+        await page.getByTestId(`${group}-list`).getByText(MATCHES_ERROR, { exact: true }).waitFor();
         if (group === 'fixtures') await screenshot(page, JOURNEY, 'error');
       }
     }));

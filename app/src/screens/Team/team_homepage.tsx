@@ -1,8 +1,9 @@
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/common/error_text/error_text';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { useHolderRefresh } from '@/common/hooks/use_holder_refresh';
+import { PullToRefresh } from '@/common/pull_to_refresh';
 import { organizedPlayersProvider, type SquadSection } from '@/providers/team/team_provider';
 import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
@@ -32,7 +33,7 @@ function SectionBlock({ section }: { section: SquadSection }) {
 /** The squad tab: one heading and a grid of cards per position. */
 export function TeamSquadPage() {
   const squad = useAsyncValue(organizedPlayersProvider);
-  const { refreshing, onRefresh } = useHolderRefresh(organizedPlayersProvider);
+  const onRefresh = useHolderRefresh(organizedPlayersProvider);
 
   if (squad.status === 'error') {
     return (
@@ -53,14 +54,7 @@ export function TeamSquadPage() {
       style={styles.page}
       contentContainerStyle={styles.list}
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.gold}
-          colors={[colors.gold]}
-        />
-      }
+      refreshControl={<PullToRefresh onRefresh={onRefresh} />}
       testID="teamSquadPage"
     >
       {squad.value.map((section) => (

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { errorText } from '@/common/error_text/error_text';
+import { PullToRefresh } from '@/common/pull_to_refresh';
 import type { AsyncValue } from '@/providers/async/async_value';
 import type { GroupedMatches, MatchRecord } from '@/providers/matches/matches_provider';
 import { colors } from '@/theme/colors';
@@ -21,24 +22,16 @@ const keyOf = (match: MatchRecord, index: number) => `${String(match.id)}-${inde
 interface MatchListProps {
   kind: MatchKind;
   matches: AsyncValue<GroupedMatches>;
-  refreshing: boolean;
-  onRefresh: () => void;
+  onRefresh: () => Promise<unknown>;
 }
 
 /** One tab: the spinner on the first load, the failure, or the group's cards in a virtualised list. */
-export function MatchList({ kind, matches, refreshing, onRefresh }: MatchListProps) {
+export function MatchList({ kind, matches, onRefresh }: MatchListProps) {
   const renderItem = useCallback(
     ({ item }: { item: MatchRecord }) => <MatchCard match={item} kind={kind} />,
     [kind],
   );
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor={colors.gold}
-      colors={[colors.gold]}
-    />
-  );
+  const refreshControl = <PullToRefresh onRefresh={onRefresh} />;
 
   if (matches.status === 'error' || matches.value === undefined) {
     return (

@@ -28,18 +28,13 @@ const TABS: MatchTab[] = [
 export function MatchesPage() {
   const language = useAtomValue(languageProvider);
   const matches = useAsyncValue(matchesProvider);
-  const { refreshing, onRefresh } = useHolderRefresh(matchesProvider);
+  const onRefresh = useHolderRefresh(matchesProvider);
   // The page's own tab selection: a new page (after a shell tab switch) starts at "Fixtures".
   const [index, setIndex] = useState(0);
   const routes = TABS.map((tab) => ({ key: tab.key, title: language.translate(tab.title) }));
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
-    <MatchList
-      kind={route.key as MatchKind}
-      matches={matches}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-    />
+    <MatchList kind={route.key as MatchKind} matches={matches} onRefresh={onRefresh} />
   );
 
   return (

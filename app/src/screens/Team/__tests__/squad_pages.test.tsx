@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import { answerWith, clearFaults, contentReply, SQUAD_PATH } from '../../../../test/support/match_fixtures';
@@ -109,10 +109,7 @@ describe('the squad and the player page', () => {
     const sent = receivedOn(server, SQUAD_PATH).length;
     const cards = screen.getAllByTestId('player-card').length;
     const { onRefresh } = screen.getByTestId('teamSquadPage').props.refreshControl.props;
-    await act(async () => onRefresh());
-    await waitFor(() =>
-      expect(screen.getByTestId('teamSquadPage').props.refreshControl.props.refreshing).toBe(false),
-    );
+    await act(() => onRefresh());
     expect(screen.getAllByTestId('player-card')).toHaveLength(cards);
     expect(receivedOn(server, SQUAD_PATH)).toHaveLength(sent);
   });
