@@ -101,7 +101,7 @@ describe('matches and team', () => {
       const details = page.getByTestId('matchDetailsPage');
       await details.getByText('Orindo SC vs Pwani United: MATCH DETAILS', { exact: true }).waitFor();
       for (const text of ['Kick off at 16:00', 'Status: Finished', 'Score: 2 - 1'])
-        await details.getByText(MATCHES_ERROR, { exact: true }).waitFor();
+        await details.getByText(text, { exact: true }).waitFor();
       await screenshot(page, JOURNEY, 'match-details');
       await page.getByRole('button', { name: 'Back' }).last().click();
       await details.waitFor({ state: 'detached' });
@@ -215,11 +215,29 @@ describe('matches and team', () => {
       });
       await openShell(page);
 
-      const tappedAt = Date.now();
+      // Timed inside the page, from the tap to the first card in the document, without the driver's round trips.
+      await page.evaluate(() => {
+        window.__firstCard = new Promise((resolve) => {
+          document.addEventListener(
+            'click',
+            () => {
+              const tappedAt = performance.now();
+              const seen = () => document.querySelector('[data-testid="match-card"]');
+              const observer = new MutationObserver(() => {
+                if (!seen()) return;
+                observer.disconnect();
+                resolve(performance.now() - tappedAt);
+              });
+              observer.observe(document.body, { childList: true, subtree: true });
+            },
+            { capture: true, once: true },
+          );
+        });
+      });
       await page.getByRole('tab', { name: 'Matches' }).click();
       const cards = cardsOf(page, 'fixtures');
       await cards.first().waitFor();
-      const firstCardMs = Date.now() - tappedAt;
+      const firstCardMs = Math.round(await page.evaluate(() => window.__firstCard));
       console.log(`first of 300 fixture cards ${firstCardMs} ms after the tab tap`);
       assert.ok(firstCardMs <= FIRST_CARD_BUDGET_MS, `first card after ${firstCardMs} ms`);
 
