@@ -42,8 +42,18 @@ const cardsOf = (page, group) => page.getByTestId(`${group}-list`).getByTestId('
 const cardTexts = (cards) =>
   cards.evaluateAll((nodes) => nodes.map((node) => node.innerText.split('\n').filter(Boolean)));
 
+/** Waits until `name` is the selected tab and its page has slid fully in. */
 async function expectSelected(page, name) {
   await page.locator(`[role="tab"][aria-selected="true"]`, { hasText: name }).waitFor();
+  const [, group] = TABS.find(([tab]) => tab === name);
+  await page.getByTestId(`${group}-list`).evaluate(
+    (list) =>
+      new Promise((resolve) => {
+        const check = () =>
+          Math.abs(list.getBoundingClientRect().left) < 1 ? resolve() : requestAnimationFrame(check);
+        check();
+      }),
+  );
 }
 
 describe('matches and team', () => {
