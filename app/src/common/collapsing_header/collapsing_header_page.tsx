@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/common/buttons/back_button';
-import { ArrowBackIcon } from '@/common/icons/icons';
+import { ArrowBackIcon, PictureFrameIcon } from '@/common/icons/icons';
 import { imageWidget } from '@/Widget/image_widget/image_widget';
 import { colors } from '@/theme/colors';
 import { w } from '@/theme/sizer';
@@ -12,8 +12,8 @@ import { textStyles } from '@/theme/text_styles';
 import { iconSize, size, space } from '@/theme/tokens';
 
 interface CollapsingHeaderPageProps {
-  /** The header's picture, drawn through the cached picture view. */
-  imageUrl: string;
+  /** The header's picture, drawn through the cached picture view; without one, the picture-frame icon. */
+  imageUrl: string | undefined;
   expandedHeight: number;
   /** Shown in the toolbar once the header has collapsed onto it. */
   title?: string;
@@ -70,7 +70,13 @@ export function CollapsingHeaderPage({
       </Animated.ScrollView>
       <Animated.View style={[styles.header, { height: headerHeight }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale: zoom }] }]}>
-          {imageWidget(imageUrl, expandedHeight, w(100))}
+          {imageUrl === undefined ? (
+            <View style={[StyleSheet.absoluteFill, styles.missing]} testID="header-picture-missing">
+              <PictureFrameIcon size={iconSize.huge} color={colors.brokenPicture} />
+            </View>
+          ) : (
+            imageWidget(imageUrl, expandedHeight, w(100))
+          )}
           <LinearGradient
             colors={[colors.transparent, colors.headerShade]}
             style={StyleSheet.absoluteFill}
@@ -113,5 +119,6 @@ const styles = StyleSheet.create({
     gap: space[4],
   },
   title: { flex: 1 },
+  missing: { alignItems: 'center', justifyContent: 'center' },
   expandedTitle: { position: 'absolute', left: space[4], right: space[4], bottom: space[3] },
 });

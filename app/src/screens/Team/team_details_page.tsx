@@ -8,7 +8,7 @@ import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { radius, space } from '@/theme/tokens';
-import { playerHeight, playerNumber, playerText, seasonStatistics } from './player_fields';
+import { playerHeight, playerNumber, playerPicture, playerText, seasonStatistics } from './player_fields';
 
 /** The player a card handed over; a reloaded web address has none, which the router shows as its error. */
 export function playerFromArgs(args: RouteArgs): TeamPlayer {
@@ -30,7 +30,7 @@ export function PlayerDetailsPage({ player }: { player: TeamPlayer }) {
   const position = playerText(player.position);
   return (
     <CollapsingHeaderPage
-      imageUrl={playerText(player.image)}
+      imageUrl={playerPicture(player.image)}
       expandedHeight={h(40)}
       title={playerText(player.name)}
       testID="playerDetailsPage"

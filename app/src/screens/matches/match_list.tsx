@@ -56,7 +56,7 @@ export function MatchList({ kind, matches, onRefresh }: MatchListProps) {
       contentContainerStyle={styles.list}
       refreshControl={refreshControl}
       initialNumToRender={6}
-      maxToRenderPerBatch={8}
+      maxToRenderPerBatch={4}
       windowSize={5}
       removeClippedSubviews
       testID={`${GROUP_OF[kind]}-list`}

@@ -96,6 +96,7 @@ describe('the squad and the player page', () => {
     openProfile(push, 'Saidi Mnyonge');
     expect(screen.queryByText(/null|undefined/)).toBeNull();
     expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(4);
+    expect(screen.getByTestId('header-picture-missing')).toBeTruthy();
   });
 
   test('a failure shows its text; a pull regroups without a new request', async () => {
