@@ -26,7 +26,7 @@ test('the initial data leads to the whole list, with men, women and one player i
   const text: string = body.responseObj.items.pplayers;
   expect(text).toContain('\\/');
   const address: string = JSON.parse(text).pplayers;
-  expect(address.startsWith(`${server.url}/index.php/wp-json/sportspress/v2/players?`)).toBe(true);
+  expect(address).toBe(`${server.url}/index.php/wp-json/sportspress/v2/player_list`);
 
   const whole = await getJson(server, address.replace(server.url, ''));
   const players = whole.body.players as Array<{ leagues: number[] }>;

@@ -36,6 +36,15 @@ export const colors = {
   error: '#E53935',
   /** The rule under each of the membership page's rows. */
   memberDivider: '#006738',
+  /** The secondary figures of the match cards and the squad pages. */
+  figureGrey: '#939191',
+  /** Titles and names on the match and squad pages. */
+  lightText: '#E8ECF4',
+  /** The bottom of a header picture's shade: black at 80 %. */
+  headerShade: 'rgba(0,0,0,0.8)',
+  transparent: 'transparent',
+  /** The web's drawn shadow under a raised card, where Android has elevation. */
+  cardShadow: 'rgba(0,0,0,0.35)',
 
   /** Text of a card's excerpt: white at 80 %. */
   softWhite: 'rgba(255,255,255,0.8)',

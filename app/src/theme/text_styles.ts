@@ -115,6 +115,36 @@ export const textStyles = roles({
   alertTitle: { color: colors.black, fontSize: sp(17), fontWeight: '600' },
   alertMessage: { color: colors.black, fontSize: sp(13), lineHeight: sp(18) },
   alertAction: { color: colors.green, fontSize: sp(17), fontWeight: '600' },
+
+  // Matches
+  matchDate: { color: colors.gold, fontSize: sp(14), fontWeight: '700' },
+  /** The tournament and venue lines of a card. */
+  matchMeta: { color: colors.figureGrey, fontSize: sp(12) },
+  matchTeamName: { color: colors.gold, fontSize: sp(12) },
+  /** The kick-off time, "TBA", "Postponed" or the score between the teams. */
+  matchCentre: { color: colors.figureGrey, fontSize: sp(16), fontWeight: '700' },
+  /** "MATCH PREVIEW". */
+  detailsHeading: { color: colors.gold, fontSize: sp(14), fontWeight: '700' },
+  versus: { color: colors.white, fontSize: sp(18), fontWeight: '700' },
+  previewTeamName: { color: colors.figureGrey, fontSize: sp(14) },
+  detailsTitle: { color: colors.lightText, fontSize: sp(18), fontWeight: '700' },
+  infoRow: { color: colors.gold, fontSize: sp(14) },
+  /** A failure shown in place of a list. */
+  listError: { color: colors.lightText, fontSize: sp(14) },
+
+  // Squad
+  squadHeading: { color: colors.gold, fontSize: sp(18), fontWeight: '700' },
+  playerCardName: { color: colors.lightText, fontSize: sp(16), fontWeight: '700' },
+  playerCardCountry: { color: colors.silver, fontSize: sp(12) },
+  playerCardNumber: { color: colors.silver, fontSize: sp(18), fontWeight: '700' },
+  headerTitle: { color: colors.lightText, fontSize: sp(18), fontWeight: '700' },
+  playerNumber: { color: colors.figureGrey, fontSize: sp(36), fontWeight: '700' },
+  positionLabel: { color: colors.white, fontSize: sp(14), fontWeight: '700' },
+  factLabel: { color: colors.figureGrey, fontSize: sp(14) },
+  factValue: { color: colors.gold, fontSize: sp(14), fontWeight: '700' },
+  statValue: { color: colors.figureGrey, fontSize: sp(24), fontWeight: '700' },
+  statLabel: { color: colors.figureGrey, fontSize: sp(12) },
+  biography: { color: colors.figureGrey, fontSize: sp(14) },
 });
 
 /** `base` scaled by `factor`, as markup headings are to their text; 16 points when `base` names no size. */

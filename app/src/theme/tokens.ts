@@ -20,6 +20,8 @@ export const radius = {
   /** The top corners of the comment sheet. */
   commentSheet: 20,
   dialog: 25,
+  /** The player's position label. */
+  label: 20,
   /** The top corners of the dark bottom sheets. */
   sheet: 30,
   /** Fully round ends: buttons, grab handles. */

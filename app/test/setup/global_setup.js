@@ -11,6 +11,8 @@ function isFree(port) {
 }
 
 module.exports = async () => {
+  // Tests read dates as a fan's phone in the club's own zone does (UTC+3, no summer time).
+  process.env.TZ = 'Africa/Dar_es_Salaam';
   const workers = os.availableParallelism() + 1;
   for (let attempt = 0; attempt < 50; attempt++) {
     const base = 20000 + Math.floor(Math.random() * 30000);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context.js';
 import { membershipSuccess } from '../http/envelopes.js';
-import { CLUB_SITE_PLAYERS_PATH, WHOLE_LIST_QUERY } from './clubSite/clubSitePlayersRoutes.js';
+import { WHOLE_LIST_PATH } from './clubSite/clubSitePlayersRoutes.js';
 
 /** The club's servers write JSON inside JSON with escaped slashes; the app undoes it. */
 export function escapeSlashes(json: string): string {
@@ -10,7 +10,7 @@ export function escapeSlashes(json: string): string {
 
 export function registerInitialDataRoutes(app: FastifyInstance, ctx: StandInContext): void {
   app.get('/api/v2/util/get_json_content', async () => {
-    const playersAddress = `${ctx.origin()}${CLUB_SITE_PLAYERS_PATH}?${WHOLE_LIST_QUERY}`;
+    const playersAddress = `${ctx.origin()}${WHOLE_LIST_PATH}`;
     return membershipSuccess('Content', {
       responseObj: {
         items: {

@@ -7,7 +7,7 @@ import { WelcomePage } from '@/screens/authentication/welcome_page';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { runDeviceCheck } from './device_check';
 import { Splash } from './splash';
-import { gateWarmUpHolders, warmUp } from './warm_up';
+import { gateWarmUpHolders, warmUp, warmUpClubSitePlayers } from './warm_up';
 
 export const SPLASH_MS = 3000;
 
@@ -19,6 +19,7 @@ export function AuthWrapper() {
   useEffect(() => {
     const timer = setTimeout(() => setSplashDone(true), SPLASH_MS);
     warmUp(store, gateWarmUpHolders);
+    warmUpClubSitePlayers(store);
     return () => clearTimeout(timer);
   }, [store]);
 

@@ -6,6 +6,9 @@ import { initialDataProvider } from '@/providers/initial_data/initial_data_provi
 import { fetchPotmPlayersProvider } from '@/providers/potm/player/potm_players_provider';
 import { firebaseNewsProvider } from '@/providers/news/news_provider';
 import { fetchTrendingBannerVideoProvider } from '@/providers/videos/videos_provider';
+import { fetchTeamPlayersProvider } from '@/providers/team/team_provider';
+import { matchesProvider } from '@/providers/matches/matches_provider';
+import { playersProvider, seniorPlayersListProvider } from '@/providers/players/players_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { geoZoneProvider } from '@/providers/geolocation/geo_zone_provider';
 import {
@@ -36,6 +39,8 @@ export const rootWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
   geoZoneProvider,
   fetchTrendingBannerVideoProvider,
   goRotuerProvider,
+  fetchTeamPlayersProvider,
+  matchesProvider,
   firebaseNewsProvider,
 ];
 
@@ -49,3 +54,18 @@ export const gateWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
   userIdProvider,
   phoneNumberProvider,
 ];
+
+/**
+ * The club-site lists behind the splash: the whole list once the start-up data has come, and the first
+ * page. Nobody waits for them, so their failures are caught here.
+ */
+export function warmUpClubSitePlayers(store: AppStore): void {
+  store
+    .get(initialDataProvider)
+    .then(() => warmUp(store, [playersProvider]))
+    .catch(() => undefined);
+  store
+    .get(seniorPlayersListProvider)
+    .fetchMore()
+    .catch(() => undefined);
+}

@@ -114,3 +114,44 @@ export const PaperPlaneIcon = icon(
   ),
   'PaperPlaneIcon',
 );
+
+export const CalendarIcon = icon(
+  (c) => (
+    <>
+      <Rect x={3} y={5} width={18} height={16} rx={2} {...stroke(c)} />
+      <Path d="M3 10h18M8 3v4M16 3v4" {...stroke(c)} />
+    </>
+  ),
+  'CalendarIcon',
+);
+
+export const LocationIcon = icon(
+  (c) => (
+    <>
+      <Path d="M12 21s-7-6.2-7-11a7 7 0 0 1 14 0c0 4.8-7 11-7 11z" {...stroke(c)} />
+      <Circle cx={12} cy={10} r={2.5} {...stroke(c)} />
+    </>
+  ),
+  'LocationIcon',
+);
+
+export const InfoIcon = icon(
+  (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9} {...stroke(c)} />
+      <Path d="M12 11v6" {...stroke(c)} />
+      <Circle cx={12} cy={7.5} r={1.2} fill={c} />
+    </>
+  ),
+  'InfoIcon',
+);
+
+export const ScoreboardIcon = icon(
+  (c) => (
+    <>
+      <Rect x={2} y={5} width={20} height={14} rx={2} {...stroke(c)} />
+      <Path d="M12 5v14M6 10h2v4H6zM16 10h2v4h-2z" {...stroke(c)} />
+    </>
+  ),
+  'ScoreboardIcon',
+);

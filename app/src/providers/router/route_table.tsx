@@ -15,6 +15,8 @@ import { SettingsPage } from '@/screens/settings/settings_page';
 import { BranchDetailsPage } from '@/screens/myOrindo/branch_details_page';
 import { BranchMembersPage } from '@/screens/myOrindo/branch_members_page';
 import { MembershipPage } from '@/screens/myOrindo/membership_page';
+import { MatchDetailsPage, matchFromArgs } from '@/screens/matches/match_details_page';
+import { PlayerDetailsPage, playerFromArgs } from '@/screens/Team/team_details_page';
 import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
 
@@ -45,8 +47,8 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   registerMemberPaymentSuccess: placeholder('registerMemberPaymentSuccess'),
   tvDetailsPage: placeholder('tvDetailsPage'),
   ebookPage: placeholder('ebookPage'),
-  playerDetailsPage: placeholder('playerDetailsPage'),
-  matchDetailsPage: placeholder('matchDetailsPage'),
+  playerDetailsPage: (args) => <PlayerDetailsPage player={playerFromArgs(args)} />,
+  matchDetailsPage: (args) => <MatchDetailsPage match={matchFromArgs(args)} />,
   ebookDetailsPage: placeholder('ebookDetailsPage'),
   photoViewNetworkPage: (args) => <PhotoViewNetworkPage imageUrl={photoUrlFromArgs(args)} />,
 };

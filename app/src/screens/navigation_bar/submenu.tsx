@@ -9,13 +9,17 @@ import { SideDrawer } from '@/common/drawer/side_drawer';
 import { MenuIcon, YouTubeIcon } from '@/common/icons/icons';
 import { RoutePlaceholder } from '@/common/route_placeholder/route_placeholder';
 import { checkForUpdate } from '@/common/storeversion/store_version';
+import { warmUp } from '@/common/authWrapper/warm_up';
 import { settings } from '@/config/settings';
 import { openWhenPossible } from '@/common/launch_url/launch_url';
 import { languageProvider } from '@/providers/language/language_provider';
+import { femalePlayersProvider, malePlayersProvider } from '@/providers/players/players_provider';
 import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
 import { iconSize, space } from '@/theme/tokens';
 import { NewHomePage } from '@/screens/homepage/new_home_page';
+import { MatchesPage } from '@/screens/matches/matches_page';
+import { TeamSquadPage } from '@/screens/Team/team_homepage';
 import { BottomBar } from './bottom_bar';
 
 const VIDEOS_TAB = 3;
@@ -23,8 +27,8 @@ const VIDEOS_TAB = 3;
 // Tab pages in tab order; each is built afresh when its tab is selected.
 const tabPages: ReadonlyArray<() => ReactElement> = [
   () => <NewHomePage />,
-  () => <RoutePlaceholder name="TeamSquadPage" />,
-  () => <RoutePlaceholder name="MatchesPage" />,
+  () => <TeamSquadPage />,
+  () => <MatchesPage />,
   () => <RoutePlaceholder name="TvScreen" />,
 ];
 
@@ -37,6 +41,7 @@ export function Submenu({ index }: { index?: number }) {
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   useEffect(() => {
+    warmUp(store, [malePlayersProvider, femalePlayersProvider]);
     void checkForUpdate(store);
   }, [store]);
 

@@ -4,8 +4,11 @@ import { CLUB_SITE_PLAYERS, type ClubSitePlayer } from '../../data/clubSitePlaye
 import { BadRequest } from '../../http/validate.js';
 
 export const CLUB_SITE_PLAYERS_PATH = '/index.php/wp-json/sportspress/v2/players';
-/** The whole list, wrapped in an object under "players" (the address the initial data hands out). */
-export const WHOLE_LIST_QUERY = 'post_type=sp_player&per_page=100&wrap=players';
+/**
+ * The whole list, wrapped in an object under "players" (the address the initial data hands out). It has a
+ * path of its own so that a fault can fail it without failing the paged list.
+ */
+export const WHOLE_LIST_PATH = '/index.php/wp-json/sportspress/v2/player_list';
 
 const slug = (name: string) =>
   name
@@ -55,7 +58,7 @@ export function registerClubSitePlayersRoutes(app: FastifyInstance, ctx: StandIn
     const offset = whole(query.offset, 'offset', 0, 100000, 0);
     const page = CLUB_SITE_PLAYERS.slice(offset, offset + perPage).map((p) => sportsPressJson(ctx, p));
     reply.header('x-wp-total', String(CLUB_SITE_PLAYERS.length));
-    if (query.wrap === 'players') return { players: CLUB_SITE_PLAYERS.map((p) => sportsPressJson(ctx, p)) };
     return page;
   });
+  app.get(WHOLE_LIST_PATH, async () => ({ players: CLUB_SITE_PLAYERS.map((p) => sportsPressJson(ctx, p)) }));
 }
