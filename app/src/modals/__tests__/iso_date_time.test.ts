@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../iso_date_time';
+import { parseIsoDateTime } from '@/modals/iso_date_time';
 
 // Jest runs in Africa/Dar_es_Salaam (UTC+3, no summer time), so a local text is three hours ahead of UTC.
 describe('parseIsoDateTime', () => {
