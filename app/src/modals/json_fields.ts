@@ -26,6 +26,22 @@ export function readObject(value: unknown, name: string): Record<string, unknown
   return value as Record<string, unknown>;
 }
 
+export function readBool(value: unknown, name: string): boolean | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new TypeError(`${name} is not a truth value`);
+  return value;
+}
+
+/** A nested record read by its own reader; absent when the key is absent or null. */
+export function readRecord<T>(
+  value: unknown,
+  name: string,
+  read: (item: Record<string, unknown>) => T,
+): T | undefined {
+  const object = readObject(value, name);
+  return object === undefined ? undefined : read(object);
+}
+
 export function readList<T>(
   value: unknown,
   name: string,
