@@ -17,7 +17,8 @@ export function readText(value: unknown): string | undefined {
 export function readInt(value: unknown, name: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${name} is not a number`);
-  return Math.trunc(value);
+  // `|| 0`: -0.5 is cut to -0, which JSON writes back as 0.
+  return Math.trunc(value) || 0;
 }
 
 export function readObject(value: unknown, name: string): Record<string, unknown> | undefined {
