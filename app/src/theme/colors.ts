@@ -34,6 +34,10 @@ export const colors = {
   /** The ring round the chosen language's flag. */
   selectionGreen: '#04764E',
   error: '#E53935',
+  /** The player-of-the-month rows. */
+  voteRow: '#575757',
+  /** The "Vote" button. */
+  voteGreen: '#066036',
 
   /** Text of a card's excerpt: white at 80 %. */
   softWhite: 'rgba(255,255,255,0.8)',

@@ -9,6 +9,7 @@ import { WelcomePage } from '@/screens/authentication/welcome_page';
 import { RoutePlaceholder } from '@/common/route_placeholder/route_placeholder';
 import { PhotoViewNetworkPage, photoUrlFromArgs } from '@/common/photoview/photo_view_network_page';
 import { Submenu } from '@/screens/navigation_bar/submenu';
+import { POTMOPAGE } from '@/screens/potm/potmo_page';
 import { NewsDetailsPage, newsDetailsFromArgs } from '@/screens/news/news_details';
 import { NewsMorePage } from '@/screens/news/news_more_page';
 import { SettingsPage } from '@/screens/settings/settings_page';
@@ -25,7 +26,7 @@ const placeholder =
 export const routeTable: Record<RouteName, PageBuilder> = {
   welcomePage: () => <WelcomePage />,
   authWrapper: () => <AuthWrapper />,
-  potmoPage: placeholder('potmoPage'),
+  potmoPage: () => <POTMOPAGE />,
   membershipPage: placeholder('membershipPage'),
   uploadImagePagee: placeholder('uploadImagePagee'),
   settingsPage: () => <SettingsPage />,
