@@ -32,7 +32,13 @@ export async function launchBrowser() {
 }
 
 export async function newPhone(browser) {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  // A phone: touch, a mobile viewport and a dense screen.
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
 }
 
 /** Saves a screenshot under the journey's own output folder. */
