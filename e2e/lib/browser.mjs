@@ -31,8 +31,19 @@ export async function launchBrowser() {
   });
 }
 
-export async function newPhone(browser) {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+/** A phone: touch, a mobile viewport and a dense screen. */
+const PHONE_PROFILE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/** A phone-sized window; `{ touch: true }` makes it the phone profile. */
+export async function newPhone(browser, { touch = false } = {}) {
+  return browser.newContext(
+    touch ? PHONE_PROFILE : { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 },
+  );
 }
 
 /** Saves a screenshot under the journey's own output folder. */
@@ -45,8 +56,8 @@ export async function screenshot(page, journey, name) {
 /**
  * Runs one journey on a fresh phone; on failure the last screen is kept as "failure.png".
  */
-export async function withPhone(browser, journey, body) {
-  const context = await newPhone(browser);
+export async function withPhone(browser, journey, body, options) {
+  const context = await newPhone(browser, options);
   const page = await context.newPage();
   const crashes = [];
   page.on('pageerror', (error) => crashes.push(error.message));

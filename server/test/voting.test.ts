@@ -120,3 +120,36 @@ test.each([
 ])('shares of %j are %j', (counts, shares) => {
   expect(wholePercentages(counts)).toEqual(shares);
 });
+
+test('twenty votes at once by one fan give one 201 and one row; votes by different fans all count', async () => {
+  const round = (await postForm(server, '/api/potmo/players/')).body.data;
+  const playerId = String(round[0].id);
+  const addAccount = (id: number) =>
+    server.db
+      .prepare(
+        'INSERT INTO accounts (id, username, email, f_name, l_name, user_type, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(id, `0700${id}`, `voter${id}@example.com`, 'Zawadi', 'Mtema', 'WEBUSER', Date.now());
+  const rows = (userId: number) =>
+    server.db.prepare("SELECT COUNT(*) AS n FROM votes WHERE kind = 'month' AND user_id = ?").get(userId);
+
+  addAccount(7001);
+  const statuses = await Promise.all(
+    Array.from({ length: 20 }, () =>
+      postForm(server, '/api/potmo/vote/', { user_id: '7001', player_id: playerId }),
+    ),
+  ).then((replies) => replies.map((reply) => reply.status));
+  expect(statuses.filter((status) => status === 201)).toHaveLength(1);
+  expect(statuses.filter((status) => status === 409)).toHaveLength(19);
+  expect(rows(7001)).toEqual({ n: 1 });
+
+  const before = votesFor((await postForm(server, '/api/potmo/results/')).body.data, Number(playerId));
+  const fans = Array.from({ length: 10 }, (_, i) => 7100 + i);
+  fans.forEach(addAccount);
+  const replies = await Promise.all(
+    fans.map((id) => postForm(server, '/api/potmo/vote/', { user_id: String(id), player_id: playerId })),
+  );
+  expect(replies.map((reply) => reply.status)).toEqual(fans.map(() => 201));
+  const after = votesFor((await postForm(server, '/api/potmo/results/')).body.data, Number(playerId));
+  expect(after).toBe(before + fans.length);
+});

@@ -17,13 +17,30 @@ export function readText(value: unknown): string | undefined {
 export function readInt(value: unknown, name: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${name} is not a number`);
-  return Math.trunc(value);
+  // `|| 0`: -0.5 is cut to -0, which JSON writes back as 0.
+  return Math.trunc(value) || 0;
 }
 
 export function readObject(value: unknown, name: string): Record<string, unknown> | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'object' || Array.isArray(value)) throw new TypeError(`${name} is not an object`);
   return value as Record<string, unknown>;
+}
+
+export function readBool(value: unknown, name: string): boolean | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new TypeError(`${name} is not a truth value`);
+  return value;
+}
+
+/** A nested record read by its own reader; absent when the key is absent or null. */
+export function readRecord<T>(
+  value: unknown,
+  name: string,
+  read: (item: Record<string, unknown>) => T,
+): T | undefined {
+  const object = readObject(value, name);
+  return object === undefined ? undefined : read(object);
 }
 
 export function readList<T>(

@@ -45,6 +45,10 @@ export const colors = {
   transparent: 'transparent',
   /** The web's drawn shadow under a raised card, where Android has elevation. */
   cardShadow: 'rgba(0,0,0,0.35)',
+  /** The player-of-the-month rows. */
+  voteRow: '#575757',
+  /** The "Vote" button. */
+  voteGreen: '#066036',
 
   /** Text of a card's excerpt: white at 80 %. */
   softWhite: 'rgba(255,255,255,0.8)',

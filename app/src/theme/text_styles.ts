@@ -101,6 +101,15 @@ export const textStyles = roles({
   goldButtonLabel: { color: colors.background, fontSize: sp(14), fontWeight: '700' },
 
   // Fields
+  voteName: { color: colors.articleText, fontSize: sp(18), fontWeight: '600' },
+  votePercentage: { color: colors.gold, fontSize: sp(18), fontWeight: '700' },
+  voteLabel: {
+    color: colors.gold,
+    fontFamily: fonts.FKGrotesk,
+    fontSize: sp(17),
+    fontWeight: '700',
+    letterSpacing: 0.14,
+  },
   fieldText: { color: colors.gold, fontSize: sp(20) },
   /** A text field's hint, smaller than its text; the colour is the field's hint colour. */
   fieldHint: { fontFamily: fonts.FKGrotesk, fontSize: sp(12.96), fontWeight: '400', letterSpacing: 0.12 },

@@ -3,8 +3,30 @@ import { createServer } from '../../../server/src/server';
 export type StandIn = Awaited<ReturnType<typeof createServer>>;
 
 /** The stand-in on this Jest worker's own port, which the app's settings already point at. */
-export function startStandIn(): Promise<StandIn> {
-  return createServer({ db: ':memory:', port: Number(process.env.STANDIN_TEST_PORT), mode: 'test' });
+export async function startStandIn(): Promise<StandIn> {
+  const server = await createServer({
+    db: ':memory:',
+    port: Number(process.env.STANDIN_TEST_PORT),
+    mode: 'test',
+  });
+  await drainDeadSockets(server);
+  return server;
+}
+
+/**
+ * The worker's fetch keeps sockets alive across test files, and an earlier file's stand-in on this same port
+ * closed its end of them: the first request on each fails with "other side closed". Each failed request
+ * drops one such socket, so asking until one succeeds leaves only live ones for the tests.
+ */
+async function drainDeadSockets(server: StandIn): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
+      return;
+    } catch (error) {
+      if (attempt >= 20) throw error;
+    }
+  }
 }
 
 export async function devPost(server: StandIn, path: string, body: unknown): Promise<void> {

@@ -61,3 +61,27 @@ export function recordStream<T>(stream: Stream<T>) {
     });
   return { values, errors, until, stop };
 }
+
+/** The atom's value once `done` holds for it. */
+export function untilValue<T>(
+  store: AppStore,
+  holder: Atom<T>,
+  done: (value: T) => boolean,
+  timeoutMs = TIMEOUT_MS,
+): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      const value = store.get(holder);
+      if (!done(value)) return;
+      stop();
+      clearTimeout(timer);
+      resolve(value);
+    };
+    const stop = store.sub(holder, check);
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`Still waiting; the value is ${JSON.stringify(store.get(holder))}`));
+    }, timeoutMs);
+    check();
+  });
+}

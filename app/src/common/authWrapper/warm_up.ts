@@ -4,6 +4,9 @@ import type { AppStore } from '@/providers/app_store';
 import { languageProvider } from '@/providers/language/language_provider';
 import { initialDataProvider } from '@/providers/initial_data/initial_data_provider';
 import { fetchPotmPlayersProvider } from '@/providers/potm/player/potm_players_provider';
+import { hasParticipatedVoteProvider } from '@/providers/potm/player/potm_general_provider';
+import { fetchPotmResultsProvider } from '@/providers/potm/results/potm_results_provider';
+import { potmonthNotifierProvider } from '@/providers/potmo/vote/vote_player_provider';
 import { firebaseNewsProvider } from '@/providers/news/news_provider';
 import { fetchTrendingBannerVideoProvider } from '@/providers/videos/videos_provider';
 import { fetchTeamPlayersProvider } from '@/providers/team/team_provider';
@@ -39,6 +42,7 @@ export const rootWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
   geoZoneProvider,
   fetchTrendingBannerVideoProvider,
   goRotuerProvider,
+  potmonthNotifierProvider,
   fetchTeamPlayersProvider,
   matchesProvider,
   firebaseNewsProvider,
@@ -50,6 +54,8 @@ export const gateWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
   getMemberStatusProvider,
   getMemberIDProvider,
   fetchPotmPlayersProvider,
+  hasParticipatedVoteProvider,
+  fetchPotmResultsProvider,
   userNameProvider,
   userIdProvider,
   phoneNumberProvider,

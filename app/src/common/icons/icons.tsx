@@ -54,6 +54,13 @@ export const ArrowBackIcon = icon((c) => <Path d="M20 12H5M11 6l-6 6 6 6" {...st
 export const AngleLeftIcon = icon((c) => <Path d="M15 5l-7 7 7 7" {...stroke(c)} />, 'AngleLeftIcon');
 export const AngleRightIcon = icon((c) => <Path d="M9 5l7 7-7 7" {...stroke(c)} />, 'AngleRightIcon');
 
+export const ChevronDownIcon = icon((c) => <Path d="M6 9l6 6 6-6" {...stroke(c)} />, 'ChevronDownIcon');
+export const ChevronUpIcon = icon((c) => <Path d="M6 15l6-6 6 6" {...stroke(c)} />, 'ChevronUpIcon');
+export const ReloadIcon = icon(
+  (c) => <Path d="M20 11a8 8 0 0 0-14.6-4.5M4 4v4h4M4 13a8 8 0 0 0 14.6 4.5M20 20v-4h-4" {...stroke(c)} />,
+  'ReloadIcon',
+);
+
 export const FlagIcon = icon((c) => <Path d="M5 21V4M5 4h11l-2 4 2 4H5" {...stroke(c)} />, 'FlagIcon');
 
 export const PadlockIcon = icon(

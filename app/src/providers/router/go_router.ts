@@ -29,10 +29,14 @@ export class GoRouter {
     );
   }
 
+  /** Whether there is a page beneath the top one. */
+  canPop(): boolean {
+    return this._rootNavigatorKey.isReady() && this._rootNavigatorKey.canGoBack();
+  }
+
   /** Closes the top page. */
   pop(): void {
-    if (this._rootNavigatorKey.isReady() && this._rootNavigatorKey.canGoBack())
-      this._rootNavigatorKey.goBack();
+    if (this.canPop()) this._rootNavigatorKey.goBack();
   }
 
   private pending: Array<() => void> = [];

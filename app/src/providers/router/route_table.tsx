@@ -10,6 +10,7 @@ import { RoutePlaceholder } from '@/common/route_placeholder/route_placeholder';
 import { PhotoViewNetworkPage, photoUrlFromArgs } from '@/common/photoview/photo_view_network_page';
 import { Submenu } from '@/screens/navigation_bar/submenu';
 import { NewsDetailsRoute, newsDetailsFromArgs } from '@/screens/news/news_details_route';
+import { POTMOPAGE } from '@/screens/potm/potmo_page';
 import { NewsMorePage } from '@/screens/news/news_more_page';
 import { SettingsPage } from '@/screens/settings/settings_page';
 import { BranchDetailsPage } from '@/screens/myOrindo/branch_details_page';
@@ -30,7 +31,7 @@ const placeholder =
 export const routeTable: Record<RouteName, PageBuilder> = {
   welcomePage: () => <WelcomePage />,
   authWrapper: () => <AuthWrapper />,
-  potmoPage: placeholder('potmoPage'),
+  potmoPage: () => <POTMOPAGE />,
   membershipPage: () => <MembershipPage />,
   uploadImagePagee: placeholder('uploadImagePagee'),
   settingsPage: () => <SettingsPage />,

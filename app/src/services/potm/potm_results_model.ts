@@ -1,4 +1,5 @@
 import { FetchBannerModel } from '@/modals/potm/fetch_banner_model';
+import { VoteHistoryModel } from '@/modals/potm/vote_history_model';
 import { decodeObject, sendForm } from '@/services/http/request_styles';
 import { contentUrl } from '@/services/http/server_urls';
 
@@ -6,4 +7,10 @@ import { contentUrl } from '@/services/http/server_urls';
 export async function getPotmoBanner(): Promise<FetchBannerModel> {
   const reply = await sendForm(contentUrl('/api/potmo/fetch_banner/'));
   return FetchBannerModel.fromJson(decodeObject(reply.text));
+}
+
+/** Past months with their results. */
+export async function getVoteHistory(): Promise<VoteHistoryModel> {
+  const reply = await sendForm(contentUrl('/api/potmo/fetch_vote_history/'));
+  return VoteHistoryModel.fromJson(decodeObject(reply.text));
 }

@@ -1,6 +1,29 @@
 import { atom } from 'jotai';
 
+import { apiServiceProvider } from '@/providers/api_service/api_service_provider';
+import { disposableProvider } from '@/providers/async/fresh_read';
+import { userIdProvider } from '@/providers/session/session_providers';
+import {
+  getPOTMonthVoteStatus,
+  hasParticipatedVote,
+  hasParticipatedVoteMonth,
+} from '@/services/potm/potm_general_service';
 import { getPotmoBanner } from '@/services/potm/potm_results_model';
 
 /** The month's banner, fetched once per run. */
 export const getPOTMOBannerProvider = atom(() => getPotmoBanner());
+
+/** Whether the fan voted in the match round; fresh on every read through `readFresh`. */
+export const hasParticipatedVoteProvider = disposableProvider(async (get) => {
+  const userId = await get(userIdProvider);
+  get(apiServiceProvider);
+  return hasParticipatedVote(userId);
+});
+
+/** Whether the fan voted this month; fresh on every read through `readFresh`. */
+export const hasParticipatedMonthVoteProvider = disposableProvider(async (get) =>
+  hasParticipatedVoteMonth(await get(userIdProvider)),
+);
+
+/** The month's vote window; fresh on every read through `readFresh`. */
+export const fetchPotmonthVoteStatusProvider = disposableProvider(() => getPOTMonthVoteStatus());

@@ -1,0 +1,109 @@
+import { atom, type Atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+
+import type { AppStore } from '@/providers/app_store';
+import { readFresh } from '@/providers/async/fresh_read';
+import { notifierProvider, type NotifierState } from '@/providers/async/notifier_provider';
+import {
+  fetchPotmonthVoteStatusProvider,
+  hasParticipatedMonthVoteProvider,
+} from '@/providers/potm/player/potm_general_provider';
+import { fetchPotmonthPlayersProvider } from '@/providers/potm/player/potm_players_provider';
+import { requiredData } from '@/providers/potm/player/required_data';
+import { userIdProvider } from '@/providers/session/session_providers';
+import { votePlayerMonth } from '@/services/potm/potm_general_service';
+import { getPOTMonthResults } from '@/services/potm/postm_players_results';
+import { getPotmoBanner, getVoteHistory } from '@/services/potm/potm_results_model';
+import { copyWith, initialPotmonthState, type PotmonthState } from './potmonth_state';
+
+export type { PotmonthState } from './potmonth_state';
+
+const ACCEPTED = 201;
+
+export interface VoteKey {
+  readonly userId: string;
+  readonly playerId: string;
+}
+
+/**
+ * One vote per fan and candidate. Only an accepted vote is kept for the run: any other outcome is dropped,
+ * so that the next press, or another fan on this phone, reaches the server again.
+ */
+export const votePlayerMonthProvider = atomFamily(
+  (key: VoteKey): Atom<Promise<number>> =>
+    atom(async () => {
+      try {
+        const code = await votePlayerMonth(key.userId, key.playerId);
+        if (code !== ACCEPTED) votePlayerMonthProvider.remove(key);
+        return code;
+      } catch (error) {
+        votePlayerMonthProvider.remove(key);
+        throw error;
+      }
+    }),
+  (a, b) => a.userId === b.userId && a.playerId === b.playerId,
+);
+
+/**
+ * The month's store. Only the latest-started load publishes, so a slow start-up load cannot overwrite the
+ * results that follow a vote; and no load ends the animation of a vote still under way.
+ */
+export class PotmonthNotifier {
+  private latestLoad = 0;
+  private voteInFlight = false;
+
+  constructor(
+    private readonly store: AppStore,
+    private readonly state: NotifierState<PotmonthState>,
+  ) {
+    // A failed load leaves the state as it was; the reload icon starts over.
+    this.loadInitialData().catch(() => undefined);
+  }
+
+  async loadInitialData(): Promise<void> {
+    const load = ++this.latestLoad;
+    const banner = await getPotmoBanner();
+    const history = await getVoteHistory();
+    const results = await getPOTMonthResults();
+    const players = await this.store.get(fetchPotmonthPlayersProvider);
+    const voteStatus = await readFresh(this.store, fetchPotmonthVoteStatusProvider);
+    const hasParticipated = await readFresh(this.store, hasParticipatedMonthVoteProvider);
+    if (load !== this.latestLoad) return;
+    this.state.set(
+      copyWith(this.state.get(), this.voteInFlight, {
+        // An empty banner list is no banner, not a failed load.
+        banner: banner.data?.[0]?.banner_image,
+        potmResults: requiredData(results, 'results'),
+        voteHistory: requiredData(history, 'vote history'),
+        playersList: players,
+        hasParticipatedVote: hasParticipated,
+        voteStatus,
+        isLoading: false,
+      }),
+    );
+  }
+
+  /** A press while a vote is under way is ignored. */
+  async voteForPlayer(playerId: string): Promise<void> {
+    if (this.voteInFlight) return;
+    this.voteInFlight = true;
+    this.state.set(copyWith(this.state.get(), true));
+    try {
+      const userId = await this.store.get(userIdProvider);
+      const code = await this.store.get(votePlayerMonthProvider({ userId, playerId }));
+      if (code !== ACCEPTED) throw new Error(`The vote was answered ${code}`);
+      this.voteInFlight = false;
+      await this.loadInitialData();
+    } catch {
+      this.voteInFlight = false;
+      this.state.set(copyWith(this.state.get(), false, { error: 'Error voting' }));
+    }
+  }
+}
+
+/** The run's one store; a change of signed-in fan replaces it, as the reload icon does. */
+export const potmonthNotifierProvider = notifierProvider(
+  initialPotmonthState,
+  (store, state) => new PotmonthNotifier(store, state),
+  userIdProvider,
+);
