@@ -67,7 +67,9 @@ export function PillButton({
     <Pressable
       accessibilityRole={checked === undefined ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, busy: loading, checked }}
+      aria-disabled={disabled}
+      aria-busy={loading}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

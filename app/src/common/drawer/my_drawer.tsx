@@ -68,6 +68,7 @@ function MyDrawer() {
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="disk"
+        accessibilityLabel=""
       />
       <View style={styles.shade}>
         <ScrollView contentContainerStyle={styles.list}>
@@ -105,7 +106,7 @@ function MyDrawer() {
               <Pressable
                 accessibilityRole={entry.onPress ? 'button' : 'header'}
                 accessibilityLabel={entry.label}
-                accessibilityState={{ disabled: !entry.onPress }}
+                aria-disabled={!entry.onPress}
                 onPress={entry.onPress}
                 disabled={!entry.onPress}
                 style={styles.entry}

@@ -48,7 +48,7 @@ export function WelcomePage() {
           <Pressable
             key={code}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selectedLanguage === code }}
+            aria-checked={selectedLanguage === code}
             accessibilityLabel={caption}
             onPress={() => choose(code)}
             style={styles.choice}

@@ -22,8 +22,7 @@ async function openLanguageSheet(saved: string) {
   await screen.findAllByRole('radio');
 }
 
-const checkedChoices = () =>
-  screen.getAllByRole('radio').filter((choice) => choice.props.accessibilityState?.checked === true);
+const checkedChoices = () => screen.getAllByRole('radio', { checked: true });
 
 describe('language sheet', () => {
   test.each([
