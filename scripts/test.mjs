@@ -115,11 +115,14 @@ try {
     env: { PAYMENT_AUTO_APPROVE_MS: '0' },
   });
   bundleReport();
-  await nodeTests('browser journeys', 'e2e/journeys/', {
+  const stackEnv = {
     APP_URL: stack.appUrl,
     STANDIN_URL: stack.standInUrl,
     FIRESTORE_EMULATOR_HOST: stack.firestoreHost ?? '',
-  });
+  };
+  await nodeTests('browser journeys', 'e2e/journeys/', stackEnv);
+  // About 20 s for both pages; below 100 it fails.
+  await nodeTests('lighthouse accessibility', 'e2e/lighthouse/', stackEnv);
   await stack.stopWeb();
 } catch (error) {
   console.error(error);

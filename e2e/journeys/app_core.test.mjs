@@ -145,7 +145,7 @@ describe('app core: shell, drawer, language and sign-out', () => {
       await page.getByRole('button', { name: 'Lugha', exact: true }).click();
       await page.getByRole('heading', { name: 'Badilisha Lugha', exact: true }).waitFor();
       await screenshot(page, JOURNEY, 'language-sheet');
-      await page.getByRole('button', { name: 'Kiingereza', exact: true }).click();
+      await page.getByRole('radio', { name: 'Kiingereza', exact: true }).click();
       await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor(AT_ONCE);
       assert.equal(await page.getByRole('heading', { name: 'Change Language' }).count(), 0);
 

@@ -6,6 +6,8 @@ type Side<Face, Implementation extends Face> = Implementation;
 type _Sides = [
   Side<typeof import('./device'), typeof import('./device/index.native')>,
   Side<typeof import('./device'), typeof import('./device/index.web')>,
+  Side<typeof import('./document_language'), typeof import('./document_language/index.native')>,
+  Side<typeof import('./document_language'), typeof import('./document_language/index.web')>,
   Side<typeof import('./firestore'), typeof import('./firestore/index.native')>,
   Side<typeof import('./firestore'), typeof import('./firestore/index.web')>,
   Side<typeof import('./fonts'), typeof import('./fonts/index.native')>,

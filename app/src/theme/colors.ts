@@ -23,8 +23,8 @@ export const colors = {
   lightHandle: '#D3D3D3',
   /** The empty avatar circle of a comment. */
   avatarBacking: '#D9D9D9',
-  /** A tab label that is not selected. */
-  tabInactive: '#939191',
+  /** A tab label that is not selected: light enough to read on the bottom bar's green (4.5 : 1). */
+  tabInactive: '#C6C6C6',
   /** The terms box before it is ticked. */
   slateGrey: '#8EA2AB',
   /** The article body's text. */

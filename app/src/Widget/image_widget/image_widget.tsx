@@ -27,6 +27,7 @@ function ImageWidget({ url, height, width }: { url: string; height: number; widt
         contentFit="cover"
         cachePolicy="disk"
         transition={1000}
+        accessibilityLabel=""
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
       />

@@ -37,6 +37,8 @@ export interface PillButtonProps {
   /** A progress circle replaces the label; the button stays pressable unless also disabled. */
   loading?: boolean;
   disabled?: boolean;
+  /** Set for one of a group of choices: it is then a radio, checked or not. */
+  checked?: boolean;
   /** What the button says to assistive technology when it differs from the label. */
   accessibilityLabel?: string;
   testID?: string;
@@ -55,6 +57,7 @@ export function PillButton({
   elevated = false,
   loading = false,
   disabled = false,
+  checked,
   accessibilityLabel = label,
   testID,
   style,
@@ -62,9 +65,11 @@ export function PillButton({
   const labelColor = variant === 'filled' ? colors.white : colors.gold;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -49,7 +49,8 @@ export function CommentInput({ itemId, isVideo }: { itemId: string; isVideo: boo
         disabled={sending}
         accessibilityRole="button"
         accessibilityLabel="Send comment"
-        accessibilityState={{ disabled: sending, busy: sending }}
+        aria-disabled={sending}
+        aria-busy={sending}
       >
         {sending ? (
           <ActivityIndicator color={colors.green} />

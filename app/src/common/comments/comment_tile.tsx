@@ -18,6 +18,7 @@ export function CommentTile({ comment }: { comment: Comment }) {
             style={styles.avatarPicture}
             contentFit="cover"
             cachePolicy="disk"
+            accessibilityLabel=""
           />
         )}
       </View>

@@ -68,12 +68,18 @@ function MyDrawer() {
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="disk"
+        accessibilityLabel=""
       />
       <View style={styles.shade}>
         <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.header}>
             <View style={styles.logoCircle}>
-              <Image source={smallLogo} style={styles.logo} resizeMode="contain" />
+              <Image
+                source={smallLogo}
+                style={styles.logo}
+                resizeMode="contain"
+                accessibilityLabel="Orindo SC"
+              />
             </View>
             <View style={styles.fan}>
               <Text style={styles.name}>{String(name ?? null)}</Text>
@@ -89,7 +95,7 @@ function MyDrawer() {
                 accessibilityLabel={link.name}
                 onPress={open(link.url)}
               >
-                <Image source={link.picture} style={styles.socialPicture} />
+                <Image source={link.picture} style={styles.socialPicture} aria-hidden />
               </Pressable>
             ))}
           </View>
@@ -99,6 +105,8 @@ function MyDrawer() {
             <Fragment key={entry.label}>
               <Pressable
                 accessibilityRole={entry.onPress ? 'button' : 'header'}
+                accessibilityLabel={entry.label}
+                aria-disabled={!entry.onPress}
                 onPress={entry.onPress}
                 disabled={!entry.onPress}
                 style={styles.entry}

@@ -1,6 +1,9 @@
+import { StyleSheet, View } from 'react-native';
+
 import type { AppStore } from '@/providers/app_store';
 import { languageNotifierProvider, languageProvider } from '@/providers/language/language_provider';
 import { elevatedButtonCommon, elevatedButtonTransparent } from '@/common/buttons/buttons';
+import { space } from '@/theme/tokens';
 import { SheetTitle, showBottomSheet } from './bottom_sheet';
 
 /** The language sheet: "English" or "Swahili", labelled in the language current when it opens. */
@@ -16,8 +19,17 @@ export function languageSwitchBottomSheet(context: AppStore): Promise<void> {
   return showBottomSheet(context, (close) => (
     <>
       <SheetTitle>{label('Change Language')}</SheetTitle>
-      {elevatedButtonCommon(choose('english', close), label('English'))}
-      {elevatedButtonTransparent(choose('swahili', close), label('Swahili'))}
+      <View accessibilityRole="radiogroup" accessibilityLabel={label('Change Language')} style={styles.group}>
+        {elevatedButtonCommon(choose('english', close), label('English'), language.code === 'english')}
+        {elevatedButtonTransparent(
+          choose('swahili', close),
+          label('Swahili'),
+          undefined,
+          language.code === 'swahili',
+        )}
+      </View>
     </>
   ));
 }
+
+const styles = StyleSheet.create({ group: { alignSelf: 'stretch', gap: space[4] } });

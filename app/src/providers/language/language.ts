@@ -1,6 +1,12 @@
-/** One language's table, from the English key text to the text to show. Replaced, never changed. */
+/**
+ * One language's table, from the English key text to the text to show, and its code ("english"), null before
+ * any file has loaded. Replaced, never changed.
+ */
 export class Language {
-  constructor(readonly translations: Readonly<Record<string, string>>) {}
+  constructor(
+    readonly translations: Readonly<Record<string, string>>,
+    readonly code: string | null = null,
+  ) {}
 
   /** The translation of `key`, or `key` itself when the table has none. */
   translate(key: string): string {

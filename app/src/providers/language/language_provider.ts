@@ -1,4 +1,5 @@
 import type { SessionStore } from '@/providers/session/session_store';
+import { documentLanguage } from '@/platform/document_language';
 import { notifierProvider } from '@/providers/async/notifier_provider';
 import { SessionKey } from '@/providers/session/session_keys';
 import { sessionStoreLoaderProvider } from '@/providers/session/session_providers';
@@ -25,7 +26,8 @@ export class LanguageNotifier {
     const table = await this._loadLanguage(code);
     // A slower, earlier switch must not undo the fan's latest choice.
     if (ticket !== this.latestSwitch) return;
-    this.publish(new Language(table));
+    this.publish(new Language(table, code));
+    documentLanguage.setShownLanguage(code);
     const store = await this.instance();
     await store.setString(SessionKey.selectedLanguage, code);
   }

@@ -22,7 +22,7 @@ export function TermsRow({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         accessibilityLabel="Accept terms"
         onPress={onToggle}
         hitSlop={8}

@@ -39,18 +39,22 @@ export function WelcomePage() {
   return (
     <AuthFrame testID="welcomePage">
       <Heading>{language.translate('Choose Language')}</Heading>
-      <View style={styles.row}>
+      <View
+        style={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={language.translate('Choose Language')}
+      >
         {choices.map(({ code, caption, flag }) => (
           <Pressable
             key={code}
             accessibilityRole="radio"
-            accessibilityState={{ selected: selectedLanguage === code }}
+            aria-checked={selectedLanguage === code}
             accessibilityLabel={caption}
             onPress={() => choose(code)}
             style={styles.choice}
           >
             <View style={[styles.ring, selectedLanguage === code && styles.ringSelected]}>
-              <Image source={flag} style={styles.flag} />
+              <Image source={flag} style={styles.flag} aria-hidden />
             </View>
             <Text style={styles.caption}>{caption}</Text>
           </Pressable>

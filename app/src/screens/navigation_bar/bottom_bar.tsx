@@ -45,7 +45,7 @@ export function BottomBar({
           <Pressable
             key={tab.label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={label}
             onPress={() => onTapped(index)}
             style={styles.item}
@@ -57,6 +57,7 @@ export function BottomBar({
                 source={selected ? tab.icon.selected : tab.icon.unselected}
                 style={{ width: iconSize, height: iconSize }}
                 contentFit="contain"
+                accessibilityLabel=""
               />
             )}
             <Text style={selected ? textStyles.tabLabelSelected : textStyles.tabLabel}>{label}</Text>

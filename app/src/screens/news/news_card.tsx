@@ -22,7 +22,6 @@ export function NewsCard({ item, showLikes }: { item: NewsItem; showLikes: boole
     <Pressable
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={card.title}
       testID={`news-card-${card.id}`}
       onPress={() => openNewsDetails(store, card)}
     >

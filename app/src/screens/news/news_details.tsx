@@ -69,7 +69,7 @@ function LikeRow({ id }: { id: string }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={liked ? 'Unlike' : 'Like'}
-        accessibilityState={{ selected: liked }}
+        aria-pressed={liked}
         testID="like-button"
         hitSlop={8}
         onPress={() =>

@@ -25,11 +25,19 @@ export function SettingsPage() {
       topBar={<TopBar title={language.translate('Settings')} size="compact" />}
     >
       <View style={styles.list}>
-        <Pressable accessibilityRole="button" onPress={() => void languageSwitchBottomSheet(store)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={language.translate('Language')}
+          onPress={() => void languageSwitchBottomSheet(store)}
+        >
           {settingContainer(profileComponents(FlagIcon, language.translate('Language')))}
         </Pressable>
         <CustomSpacer height={h(1)} width={0} />
-        <Pressable accessibilityRole="button" onPress={() => void signOutBottomSheet(store)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={language.translate('SignOut')}
+          onPress={() => void signOutBottomSheet(store)}
+        >
           {settingContainer(profileComponents(PadlockIcon, language.translate('SignOut')))}
         </Pressable>
       </View>
