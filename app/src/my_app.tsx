@@ -6,11 +6,12 @@ import { StatusBar } from 'expo-status-bar';
 
 import { rootWarmUpHolders, warmUp } from '@/common/authWrapper/warm_up';
 import { OverlayHost } from '@/common/overlay/overlay_host';
+import { AppColumn } from '@/common/page_frame/app_column';
 import { checkForUpdate } from '@/common/storeversion/store_version';
 import type { AppStore } from '@/providers/app_store';
 import { RootNavigator } from '@/providers/router/root_navigator';
 
-/** The root view: state container, sizer, overlay host and router. */
+/** The root view: state container, sizer, the app's column, overlay host and router. */
 export function MyApp({ store }: { store: AppStore }) {
   // Sizes are percentages of the window: a resize re-lays the tree out.
   useWindowDimensions();
@@ -24,9 +25,11 @@ export function MyApp({ store }: { store: AppStore }) {
     <Provider store={store}>
       <SafeAreaProvider>
         <StatusBar style="light" />
-        <OverlayHost>
-          <RootNavigator />
-        </OverlayHost>
+        <AppColumn>
+          <OverlayHost>
+            <RootNavigator />
+          </OverlayHost>
+        </AppColumn>
       </SafeAreaProvider>
     </Provider>
   );
