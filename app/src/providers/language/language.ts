@@ -1,6 +1,10 @@
 /** One language's table, from the English key text to the text to show. Replaced, never changed. */
 export class Language {
-  constructor(readonly translations: Readonly<Record<string, string>>) {}
+  constructor(
+    readonly translations: Readonly<Record<string, string>>,
+    /** The language's code, such as "swahili"; none before any file has loaded. */
+    readonly code: string | null = null,
+  ) {}
 
   /** The translation of `key`, or `key` itself when the table has none. */
   translate(key: string): string {

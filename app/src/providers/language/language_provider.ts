@@ -25,7 +25,7 @@ export class LanguageNotifier {
     const table = await this._loadLanguage(code);
     // A slower, earlier switch must not undo the fan's latest choice.
     if (ticket !== this.latestSwitch) return;
-    this.publish(new Language(table));
+    this.publish(new Language(table, code));
     const store = await this.instance();
     await store.setString(SessionKey.selectedLanguage, code);
   }
