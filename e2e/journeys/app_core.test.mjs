@@ -51,10 +51,7 @@ const markedLanguages = (page) =>
     .getByRole('radio')
     .evaluateAll((choices) =>
       choices
-        .filter(
-          (choice) =>
-            (choice.getAttribute('aria-checked') ?? choice.getAttribute('aria-selected')) === 'true',
-        )
+        .filter((choice) => choice.getAttribute('aria-checked') === 'true')
         .map((choice) => choice.getAttribute('aria-label')),
     );
 
@@ -89,10 +86,14 @@ describe('app core: shell, drawer, language and sign-out', () => {
   let browser;
   let page;
   const fontReplies = [];
+  const backHandlerWarnings = [];
 
   before(async () => {
     browser = await launchBrowser();
     page = await (await newPhone(browser)).newPage();
+    page.on('console', (message) => {
+      if (message.text().includes('BackHandler')) backHandlerWarnings.push(message.text());
+    });
     page.on('response', (response) => {
       if (response.url().endsWith('.ttf')) fontReplies.push(response);
     });
@@ -174,10 +175,11 @@ describe('app core: shell, drawer, language and sign-out', () => {
     },
   );
 
-  step('Escape closes the drawer', async () => {
+  step('Escape closes the drawer, with no word about BackHandler on the console all along', async () => {
     await page.keyboard.press('Escape');
     await drawerPanel(page).waitFor({ state: 'detached', ...AT_ONCE });
     await screenshot(page, JOURNEY, 'drawer-closed-by-escape');
+    assert.deepEqual(backHandlerWarnings, []);
     await openDrawer(page);
   });
 

@@ -33,6 +33,8 @@ async function nextAndReadCode(page) {
 }
 
 async function enterCode(page, code) {
+  // Emptied first, as a fan deletes a wrong code before typing the right one.
+  await page.getByRole('textbox', { name: 'One-time code' }).fill('');
   await page.getByRole('textbox', { name: 'One-time code' }).fill(code);
   await page.getByRole('button', { name: 'Continue', exact: true }).tap();
   await page.getByTestId('subMenuPage').waitFor(SPLASH_AND_PAGE);

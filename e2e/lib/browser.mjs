@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { expectNoOffScreenFaults, expectOnScreen, watchOverlays } from './on_screen.mjs';
+import { expectNoOffScreenFaults, expectOnScreen, overlaysAtRest, watchOverlays } from './on_screen.mjs';
 
 export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:8081';
 export const STANDIN_URL = process.env.STANDIN_URL ?? 'http://127.0.0.1:4000';
@@ -63,6 +63,7 @@ function save(page, journey, name) {
  * screen: a page wider than the screen, or a dialog's or sheet's button outside it.
  */
 export async function screenshot(page, journey, name) {
+  await overlaysAtRest(page);
   await save(page, journey, name);
   await expectOnScreen(page);
   await expectNoOffScreenFaults(page);

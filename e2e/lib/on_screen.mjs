@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 /**
  * Runs in the page: what a fan could not reach. The page must be no wider than the screen, and every button
  * of a dialog or sheet must lie inside the visible screen, except buttons inside the overlay's own scrolling
- * list, which a fan scrolls to.
+ * lists or slid out of its clipping boxes, which a fan scrolls or waits for.
  */
 function findOffScreen() {
   const faults = [];
@@ -12,10 +12,16 @@ function findOffScreen() {
   const { width, height } = window.screen;
   const pageWidth = Math.max(document.documentElement.scrollWidth, window.innerWidth);
   if (pageWidth > width) faults.push(`the page is ${pageWidth} wide on a ${width} wide screen`);
+  const scrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
+  const apart = (a, b) => a.right <= b.left || a.left >= b.right || a.bottom <= b.top || a.top >= b.bottom;
+  // Inside a scrolling list, or slid out of a clipping box (a carousel's other slides): reached on purpose.
   const scrollsInside = (element, overlay) => {
+    const box = element.getBoundingClientRect();
     for (let node = element.parentElement; node && node !== overlay; node = node.parentElement) {
-      const { overflowY } = getComputedStyle(node);
-      if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight)
+      const { overflowX, overflowY } = getComputedStyle(node);
+      if (scrolls(overflowY) && node.scrollHeight > node.clientHeight) return true;
+      if (scrolls(overflowX) && node.scrollWidth > node.clientWidth) return true;
+      if ((overflowX !== 'visible' || overflowY !== 'visible') && apart(box, node.getBoundingClientRect()))
         return true;
     }
     return false;
@@ -34,6 +40,30 @@ function findOffScreen() {
     }
   }
   return faults;
+}
+
+/** Waits until every dialog and sheet on the page has stopped sliding or fading in. */
+export function overlaysAtRest(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        const check = () => {
+          const now = [...document.querySelectorAll('[aria-modal="true"], [role="alert"]')]
+            .map((overlay) => {
+              const box = overlay.getBoundingClientRect();
+              return [box.left, box.top, box.width, box.height, getComputedStyle(overlay).opacity].join();
+            })
+            .join(';');
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
 }
 
 /** Fails when the page is wider than the screen or a dialog's or sheet's button is off the screen. */
