@@ -175,6 +175,19 @@ describe('app core: shell, drawer, language and sign-out', () => {
     },
   );
 
+  step('"About Us" opens in a new tab and the app stays where it was', async () => {
+    const shell = page.url();
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      drawerPanel(page).getByRole('button', { name: 'About Us', exact: true }).tap(),
+    ]);
+    // The new tab has no way to reach back into the app.
+    assert.equal(await tab.evaluate(() => window.opener), null);
+    await tab.close();
+    assert.equal(page.url(), shell);
+    await drawerPanel(page).getByRole('button', { name: 'Settings', exact: true }).waitFor(AT_ONCE);
+  });
+
   step('Escape closes the drawer, with no word about BackHandler on the console all along', async () => {
     await page.keyboard.press('Escape');
     await drawerPanel(page).waitFor({ state: 'detached', ...AT_ONCE });
