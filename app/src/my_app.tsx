@@ -9,6 +9,7 @@ import { ErrorBoundary } from '@/common/error_boundary/error_boundary';
 import { errorText } from '@/common/error_text/error_text';
 import { OverlayHost } from '@/common/overlay/overlay_host';
 import { RouterErrorScreen } from '@/common/router_error/router_error_screen';
+import { AppColumn } from '@/common/page_frame/app_column';
 import { checkForUpdate } from '@/common/storeversion/store_version';
 import type { AppStore } from '@/providers/app_store';
 import { RootNavigator } from '@/providers/router/root_navigator';
@@ -19,7 +20,7 @@ const appFailure = (error: unknown, reset: () => void) => (
   <RouterErrorScreen reason={errorText(error)} onHome={reset} />
 );
 
-/** The root view: state container, sizer, overlay host and router. */
+/** The root view: state container, sizer, the app's column, overlay host and router. */
 export function MyApp({ store }: { store: AppStore }) {
   // Sizes are percentages of the window: a resize re-lays the tree out.
   useWindowDimensions();
@@ -33,11 +34,13 @@ export function MyApp({ store }: { store: AppStore }) {
     <Provider store={store}>
       <SafeAreaProvider>
         <StatusBar style="light" />
-        <ErrorBoundary fallback={appFailure}>
-          <OverlayHost>
-            <RootNavigator />
-          </OverlayHost>
-        </ErrorBoundary>
+        <AppColumn>
+          <ErrorBoundary fallback={appFailure}>
+            <OverlayHost>
+              <RootNavigator />
+            </OverlayHost>
+          </ErrorBoundary>
+        </AppColumn>
       </SafeAreaProvider>
     </Provider>
   );

@@ -45,6 +45,16 @@ async function expectLabels(page, drawer, language) {
     await drawer.getByText(label, { exact: true }).waitFor(AT_ONCE);
 }
 
+/** The captions of the welcome page's language choices that are marked as chosen. */
+const markedLanguages = (page) =>
+  page
+    .getByRole('radio')
+    .evaluateAll((choices) =>
+      choices
+        .filter((choice) => choice.getAttribute('aria-checked') === 'true')
+        .map((choice) => choice.getAttribute('aria-label')),
+    );
+
 const storedKeys = (page) =>
   page.evaluate((deviceKey) => Object.keys(localStorage).filter((key) => key !== deviceKey), DEVICE_ID_KEY);
 
@@ -76,10 +86,14 @@ describe('app core: shell, drawer, language and sign-out', () => {
   let browser;
   let page;
   const fontReplies = [];
+  const backHandlerWarnings = [];
 
   before(async () => {
     browser = await launchBrowser();
     page = await (await newPhone(browser)).newPage();
+    page.on('console', (message) => {
+      if (message.text().includes('BackHandler')) backHandlerWarnings.push(message.text());
+    });
     page.on('response', (response) => {
       if (response.url().endsWith('.ttf')) fontReplies.push(response);
     });
@@ -132,7 +146,7 @@ describe('app core: shell, drawer, language and sign-out', () => {
   step(
     'choosing English in Settings relabels the tabs and the drawer at once, except "My Orindo"',
     async () => {
-      await drawerPanel(page).getByRole('button', { name: 'Mipangilio', exact: true }).click();
+      await drawerPanel(page).getByRole('button', { name: 'Mipangilio', exact: true }).tap();
       await page.getByRole('heading', { name: 'Mipangilio', exact: true }).waitFor();
       assert.match(page.url(), /\/settingsPage$/);
       await screenshot(page, JOURNEY, 'settings');
@@ -142,16 +156,18 @@ describe('app core: shell, drawer, language and sign-out', () => {
         [['DM Sans', 'DMSans-Bold']],
       );
 
-      await page.getByRole('button', { name: 'Lugha', exact: true }).click();
+      await page.getByRole('button', { name: 'Lugha', exact: true }).tap();
       await page.getByRole('heading', { name: 'Badilisha Lugha', exact: true }).waitFor();
       await screenshot(page, JOURNEY, 'language-sheet');
-      await page.getByRole('radio', { name: 'Kiingereza', exact: true }).click();
+      await page.getByRole('radio', { name: 'Kiingereza', exact: true }).tap();
       await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor(AT_ONCE);
       assert.equal(await page.getByRole('heading', { name: 'Change Language' }).count(), 0);
 
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).tap();
       await page.getByTestId('subMenuPage').waitFor();
-      await expectLabels(page, drawerPanel(page), 'english');
+      // The drawer closed when it opened Settings: the fan comes back to the page.
+      assert.equal(await drawerPanel(page).count(), 0, 'the drawer is still open');
+      await expectLabels(page, await openDrawer(page), 'english');
       for (const label of TABS.swahili) {
         assert.equal(await page.getByRole('tab', { name: label, exact: true }).count(), 0, label);
       }
@@ -159,16 +175,39 @@ describe('app core: shell, drawer, language and sign-out', () => {
     },
   );
 
+  step('"About Us" opens in a new tab and the app stays where it was', async () => {
+    const shell = page.url();
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      drawerPanel(page).getByRole('button', { name: 'About Us', exact: true }).tap(),
+    ]);
+    // The new tab has no way to reach back into the app.
+    assert.equal(await tab.evaluate(() => window.opener), null);
+    await tab.close();
+    assert.equal(page.url(), shell);
+    await drawerPanel(page).getByRole('button', { name: 'Settings', exact: true }).waitFor(AT_ONCE);
+  });
+
+  step('Escape closes the drawer, with no word about BackHandler on the console all along', async () => {
+    await page.keyboard.press('Escape');
+    await drawerPanel(page).waitFor({ state: 'detached', ...AT_ONCE });
+    await screenshot(page, JOURNEY, 'drawer-closed-by-escape');
+    assert.deepEqual(backHandlerWarnings, []);
+    await openDrawer(page);
+  });
+
   step('signing out empties the store, shows the welcome page, and back does not return', async () => {
-    await drawerPanel(page).getByRole('button', { name: 'Settings', exact: true }).click();
+    await drawerPanel(page).getByRole('button', { name: 'Settings', exact: true }).tap();
     await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'SignOut', exact: true }).click();
+    await page.getByRole('button', { name: 'SignOut', exact: true }).tap();
     await page.getByText('Are you sure you want to leave?', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await screenshot(page, JOURNEY, 'sign-out-sheet');
+    await page.getByRole('button', { name: 'Yes', exact: true }).tap();
 
     await page.getByTestId('welcomePage').waitFor();
-    // The running app keeps the language it has until the next start.
+    // The running app keeps the language it has until the next start, and marks that one.
     await page.getByText('Choose Language', { exact: true }).waitFor();
+    assert.deepEqual(await markedLanguages(page), ['English']);
     assert.deepEqual(await storedKeys(page), []);
     // The browser stays the device the fan's account is bound to.
     assert.equal(
@@ -187,6 +226,7 @@ describe('app core: shell, drawer, language and sign-out', () => {
     await page.reload();
     await page.getByTestId('welcomePage').waitFor(SPLASH_AND_PAGE);
     await page.getByText('Chagua Lugha', { exact: true }).waitFor();
+    assert.deepEqual(await markedLanguages(page), ['Swahili']);
     await page.getByRole('button', { name: 'Endelea', exact: true }).waitFor();
     assert.equal(await page.getByTestId('subMenuPage').count(), 0);
     await screenshot(page, JOURNEY, 'welcome-after-reload');

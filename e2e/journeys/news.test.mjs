@@ -55,7 +55,7 @@ describe('news', () => {
       await first.getByLabel(/^\d+ likes$/).waitFor();
 
       // 3. The article: its body as text, and the heart that raises the count by one.
-      await first.click();
+      await first.tap();
       const article = visible(page.getByTestId('newsDetailsPage'));
       await article.getByText('How the match turned').waitFor();
       await article.getByText('Shukuru Matola levelled on 58 minutes').waitFor();
@@ -64,11 +64,11 @@ describe('news', () => {
       const unlike = article.getByRole('button', { name: 'Unlike' });
       // The emulator outlives a run: start from a heart that is not filled.
       if (await unlike.isVisible()) {
-        await unlike.click();
+        await unlike.tap();
         await article.getByRole('button', { name: 'Like', exact: true }).waitFor();
       }
       const before = Number(await count.textContent());
-      await article.getByRole('button', { name: 'Like', exact: true }).click();
+      await article.getByRole('button', { name: 'Like', exact: true }).tap();
       await unlike.waitFor();
       await page.waitForFunction(
         (expected) => document.querySelector('[data-testid="like-count"]')?.textContent === expected,
@@ -77,12 +77,12 @@ describe('news', () => {
       await screenshot(page, JOURNEY, 'article');
 
       // 4. A comment goes to the top of the list.
-      await article.getByRole('button', { name: 'Show Comments' }).click();
+      await article.getByRole('button', { name: 'Show Comments' }).tap();
       const sheet = page.getByTestId('comment-sheet');
       await sheet.waitFor();
       const remark = `Karibu uwanjani ${Date.now()}`;
       await sheet.getByLabel('Add a comment...').fill(remark);
-      await sheet.getByRole('button', { name: 'Send comment' }).click();
+      await sheet.getByRole('button', { name: 'Send comment' }).tap();
       await sheet.getByText(remark).waitFor();
       assert.equal(await sheet.getByLabel('Add a comment...').inputValue(), '');
       // Newest first: the new remark comes before every earlier one.
@@ -99,8 +99,8 @@ describe('news', () => {
       await sheet.waitFor({ state: 'detached' });
 
       // 5. Back home, then all news: a search that matches one article, then cleared.
-      await article.getByRole('button', { name: 'Back' }).click();
-      await visible(page.getByRole('link', { name: 'Zaidi' })).click();
+      await article.getByRole('button', { name: 'Back' }).tap();
+      await visible(page.getByRole('link', { name: 'Zaidi' })).tap();
       const more = visible(page.getByTestId('newsMorePage'));
       await more.getByText('Habari Zote').waitFor();
       await more.getByLabel('Search news').fill('Mkwakwani');
@@ -110,7 +110,7 @@ describe('news', () => {
       );
       await more.getByText('Squad travels to Tanga for Sunday league clash').waitFor();
       await screenshot(page, JOURNEY, 'search');
-      await more.getByRole('button', { name: 'Clear search' }).click();
+      await more.getByRole('button', { name: 'Clear search' }).tap();
       assert.equal(await more.getByLabel('Search news').inputValue(), '');
       await page.waitForFunction(
         () =>

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import {
   APP_URL,
+  DESKTOP,
   launchBrowser,
   openAsSignedInFan,
   openWithStorage,
@@ -31,6 +32,28 @@ describe('root gate', () => {
       assert.equal(await page.getByTestId('splash').count(), 0);
     }));
 
+  test('on a desktop window the app sits in a centred column with the pattern beside it', () =>
+    withPhone(
+      browser,
+      'root-gate-desktop',
+      async (page) => {
+        await page.goto(APP_URL);
+        await page.getByTestId('welcomePage').waitFor({ timeout: 10000 });
+        const box = await page.getByTestId('welcomePage').boundingBox();
+        assert.ok(box.width <= 480, `the page is ${box.width} wide`);
+        assert.ok(
+          Math.abs(box.x + box.width / 2 - DESKTOP.viewport.width / 2) <= 1,
+          `the page starts at ${box.x}`,
+        );
+        await screenshot(page, 'root-gate-desktop', 'welcome');
+        await page.getByRole('radio', { name: 'English' }).click();
+        await page.getByRole('button', { name: 'Continue', exact: true }).click();
+        await page.getByTestId('welcomeLoginPage').waitFor();
+        await screenshot(page, 'root-gate-desktop', 'welcome-login');
+      },
+      DESKTOP,
+    ));
+
   test('a browser whose storage says "logged" lands in the shell', () =>
     withPhone(browser, 'root-gate', async (page) => {
       await openAsSignedInFan(page, OFFICIAL);
@@ -45,7 +68,7 @@ describe('root gate', () => {
       await page.getByText('Multiple Device', { exact: true }).waitFor({ timeout: 10000 });
       await page.getByText("You've logged In to multiple devices. Please login again").waitFor();
       await screenshot(page, 'root-gate', 'multiple-device');
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByRole('button', { name: 'OK', exact: true }).tap();
 
       await page.getByTestId('welcomePage').waitFor();
       const stored = await page.evaluate(() =>

@@ -19,31 +19,42 @@ const field = (page, name) => page.getByRole('textbox', { name, exact: true });
 
 async function chooseEnglishAndContinue(page) {
   await page.getByTestId('welcomePage').waitFor(SPLASH_AND_PAGE);
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('radio', { name: 'English' }).tap();
+  await page.getByRole('button', { name: 'Continue', exact: true }).tap();
   await page.getByTestId('welcomeLoginPage').waitFor();
 }
 
 /** Presses Next and returns the code the stand-in texted for it. */
 async function nextAndReadCode(page) {
   const seen = (await codesSentTo(NUMBER)).length;
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).tap();
   await page.getByTestId('otpVerify').waitFor();
   return awaitNewCode(NUMBER, seen);
 }
 
 async function enterCode(page, code) {
+  // Emptied first, as a fan deletes a wrong code before typing the right one.
+  await page.getByRole('textbox', { name: 'One-time code' }).fill('');
   await page.getByRole('textbox', { name: 'One-time code' }).fill(code);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).tap();
   await page.getByTestId('subMenuPage').waitFor(SPLASH_AND_PAGE);
+}
+
+/** The message dialog titled `title`: shown on the screen, then closed with its OK. */
+async function closeDialog(page, title, shot) {
+  const dialog = page.getByRole('alert', { name: title });
+  await dialog.waitFor();
+  await screenshot(page, JOURNEY, shot);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).tap();
+  await dialog.waitFor({ state: 'detached' });
 }
 
 async function login(page, journeyStep) {
   await chooseEnglishAndContinue(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).tap();
   await page.getByTestId('loginPage').waitFor();
   await field(page, 'Enter your phone number').fill(TYPED);
-  await page.getByRole('checkbox', { name: 'Accept terms' }).click();
+  await page.getByRole('checkbox', { name: 'Accept terms' }).tap();
   const code = await nextAndReadCode(page);
   await page.getByText(TYPED, { exact: true }).waitFor();
   await screenshot(page, JOURNEY, `${journeyStep}-code-page`);
@@ -70,39 +81,51 @@ describe('sign-in', () => {
 
   const step = journeySteps(JOURNEY, () => page);
 
-  step('a fresh browser registers a new number', async () => {
+  step('a fresh browser registers a new number, after the terms dialog for an empty form', async () => {
     await page.goto(APP_URL);
     await chooseEnglishAndContinue(page);
     await screenshot(page, JOURNEY, 'welcome-login-english');
-    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await page.getByRole('button', { name: 'Register', exact: true }).tap();
 
     await page.getByTestId('registerPage').waitFor();
+    await page.getByRole('button', { name: 'Next', exact: true }).tap();
+    await closeDialog(page, 'Accept Terms And Condition', 'register-empty-terms-dialog');
+
     await field(page, 'Enter your phone number').fill(TYPED);
     await field(page, 'Enter your first name').fill(FAN.firstName);
     await field(page, 'Enter your last name').fill(FAN.lastName);
-    await page.getByRole('checkbox', { name: 'Accept terms' }).click();
+    await page.getByRole('checkbox', { name: 'Accept terms' }).tap();
     await screenshot(page, JOURNEY, 'register-filled');
     const code = await nextAndReadCode(page);
     assert.match(code, /^\d{6}$/);
   });
 
-  step('the code page shows the number as typed and the code opens the shell', async () => {
-    await page.getByText(TYPED, { exact: true }).waitFor();
-    await screenshot(page, JOURNEY, 'register-code-page');
-    const [code] = await codesSentTo(NUMBER);
-    await enterCode(page, code);
-    await screenshot(page, JOURNEY, 'shell-after-register');
+  step(
+    'the code page shows the number as typed; a wrong code is refused, and the right one opens the shell',
+    async () => {
+      await page.getByText(TYPED, { exact: true }).waitFor();
+      await screenshot(page, JOURNEY, 'register-code-page');
+      const [code] = await codesSentTo(NUMBER);
+      await page
+        .getByRole('textbox', { name: 'One-time code' })
+        .fill(code === '000000' ? '111111' : '000000');
+      await page.getByRole('button', { name: 'Continue', exact: true }).tap();
+      await closeDialog(page, 'FAIL', 'wrong-code-dialog');
+      await page.getByTestId('otpVerify').waitFor();
+      await enterCode(page, code);
+      await screenshot(page, JOURNEY, 'shell-after-register');
 
-    await expectFanInDrawer(page);
-    await screenshot(page, JOURNEY, 'drawer');
-  });
+      await expectFanInDrawer(page);
+      await screenshot(page, JOURNEY, 'drawer');
+    },
+  );
 
   step('after signing out, the same number signs in again', async () => {
-    await page.getByText('Settings', { exact: true }).click();
-    await page.getByText('SignOut', { exact: true }).click();
+    await page.getByText('Settings', { exact: true }).tap();
+    await page.getByText('SignOut', { exact: true }).tap();
     await page.getByText('Are you sure you want to leave?').waitFor();
     await screenshot(page, JOURNEY, 'sign-out-sheet');
-    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).tap();
     await page.getByTestId('welcomePage').waitFor();
     const left = await page.evaluate(() =>
       Object.keys(localStorage).filter((key) => key !== 'orindo_web_device_id'),
@@ -129,7 +152,7 @@ describe('sign-in', () => {
     await page.getByText('Multiple Device', { exact: true }).waitFor(SPLASH_AND_PAGE);
     await page.getByText("You've logged In to multiple devices. Please login again").waitFor();
     await screenshot(page, JOURNEY, 'multiple-device');
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).tap();
     await page.getByTestId('welcomePage').waitFor();
     await screenshot(page, JOURNEY, 'welcome-after-multiple-device');
     assert.equal(await page.getByTestId('subMenuPage').count(), 0);

@@ -91,106 +91,97 @@ describe('vote', () => {
   });
 
   test('past months, the open window, a vote and its results', () =>
-    withPhone(
-      browser,
-      JOURNEY,
-      async (page) => {
-        const fan = await signUpFan();
-        const apiCalls = [];
-        page.on('request', (request) => {
-          if (request.url().startsWith(`${STANDIN_URL}/api/`)) apiCalls.push(new URL(request.url()).pathname);
-        });
-        // The store loads at start-up; its last request is the participation check.
-        const loaded = page.waitForResponse((r) => r.url().endsWith('/api/potmo/check_user_participation/'), {
-          timeout: 20000,
-        });
-        await openAsSignedInFan(page, fan);
-        await page.getByTestId('subMenuPage').waitFor({ timeout: 15000 });
-        await loaded;
+    withPhone(browser, JOURNEY, async (page) => {
+      const fan = await signUpFan();
+      const apiCalls = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith(`${STANDIN_URL}/api/`)) apiCalls.push(new URL(request.url()).pathname);
+      });
+      // The store loads at start-up; its last request is the participation check.
+      const loaded = page.waitForResponse((r) => r.url().endsWith('/api/potmo/check_user_participation/'), {
+        timeout: 20000,
+      });
+      await openAsSignedInFan(page, fan);
+      await page.getByTestId('subMenuPage').waitFor({ timeout: 15000 });
+      await loaded;
 
-        // 1. From the drawer: the history at once, with no new request.
-        const drawer = await openDrawer(page);
-        const callsBefore = apiCalls.length;
-        const opened = await timeTapUntil(page, 'potmoPage');
-        await drawer.getByText('Player of the Month').click();
-        const potmo = page.getByTestId('potmoPage');
-        const shownMs = await opened.read();
-        await potmo.getByTestId('potmo-banner').waitFor();
-        await potmo
-          .getByText(/ Kaviri POTMO$/)
-          .first()
-          .waitFor();
-        await potmo.getByText('Player of the month for this month window has not been opened yet.').waitFor();
-        console.log(`history shown ${shownMs} ms after the tap`);
-        assert.ok(shownMs <= SHOWN_BUDGET_MS, `history after ${shownMs} ms`);
-        assert.deepEqual(apiCalls.slice(callsBefore), []);
-        await potmo
-          .getByText(/ Kaviri POTMO$/)
-          .first()
-          .click();
-        await potmo
-          .getByText(/^\d+%$/)
-          .first()
-          .waitFor();
-        assert.equal(await potmo.getByRole('button', { name: /^Vote/ }).count(), 0);
-        await screenshot(page, JOURNEY, 'history');
+      // 1. From the drawer: the history at once, with no new request.
+      const drawer = await openDrawer(page);
+      const callsBefore = apiCalls.length;
+      const opened = await timeTapUntil(page, 'potmoPage');
+      await drawer.getByText('Player of the Month').click();
+      const potmo = page.getByTestId('potmoPage');
+      const shownMs = await opened.read();
+      await potmo.getByTestId('potmo-banner').waitFor();
+      await potmo
+        .getByText(/ Kaviri POTMO$/)
+        .first()
+        .waitFor();
+      await potmo.getByText('Player of the month for this month window has not been opened yet.').waitFor();
+      console.log(`history shown ${shownMs} ms after the tap`);
+      assert.ok(shownMs <= SHOWN_BUDGET_MS, `history after ${shownMs} ms`);
+      assert.deepEqual(apiCalls.slice(callsBefore), []);
+      await potmo
+        .getByText(/ Kaviri POTMO$/)
+        .first()
+        .click();
+      await potmo
+        .getByText(/^\d+%$/)
+        .first()
+        .waitFor();
+      assert.equal(await potmo.getByRole('button', { name: /^Vote/ }).count(), 0);
+      await screenshot(page, JOURNEY, 'history');
 
-        // 2. The window opens; the reload icon shows the spinner, then the candidates.
-        await setWindow('open');
-        await standIn('/dev/faults', { route: '/api/potmo/fetch_banner/', delayMs: 400 });
-        await potmo.getByRole('button', { name: 'Reload' }).click();
-        await potmo.getByLabel('Loading the vote').waitFor();
-        const voteButtons = potmo.getByRole('button', { name: /^Vote/ });
-        await voteButtons.first().waitFor();
-        assert.ok((await voteButtons.count()) >= 2, 'at least two candidates');
-        await screenshot(page, JOURNEY, 'candidates');
+      // 2. The window opens; the reload icon shows the spinner, then the candidates.
+      await setWindow('open');
+      await standIn('/dev/faults', { route: '/api/potmo/fetch_banner/', delayMs: 400 });
+      await potmo.getByRole('button', { name: 'Reload' }).click();
+      await potmo.getByLabel('Loading the vote').waitFor();
+      const voteButtons = potmo.getByRole('button', { name: /^Vote/ });
+      await voteButtons.first().waitFor();
+      assert.ok((await voteButtons.count()) >= 2, 'at least two candidates');
+      await screenshot(page, JOURNEY, 'candidates');
 
-        // 3. A vote for the second candidate: the animation at once, then the results.
-        const before = await monthResults();
-        const candidate = (await voteButtons.nth(1).getAttribute('aria-label')).replace(/^Vote for /, '');
-        await standIn('/dev/faults', { route: '/api/potmo/vote/', delayMs: 2500 });
-        const voting = await timeTapUntil(page, 'potmoPage-voting');
-        await voteButtons.nth(1).click();
-        await page.getByTestId('potmoPage-voting').waitFor();
-        const animationMs = await voting.read();
-        console.log(`animation ${animationMs} ms after the tap`);
-        assert.ok(animationMs <= ANIMATION_BUDGET_MS, `animation after ${animationMs} ms`);
-        // The tick grows from a dot; the picture is taken once it fills a third of its area.
-        await page.waitForFunction(() => {
-          const svg = document.querySelector('[data-testid="potmoPage-voting"] svg');
-          const drawn = svg?.getBBox();
-          return drawn !== undefined && drawn.width * 3 >= svg.getBoundingClientRect().width;
-        });
-        await screenshot(page, JOURNEY, 'animation');
-        const rows = potmo.getByTestId('vote-result-row');
-        await rows.first().waitFor({ timeout: 10000 });
-        const after = await monthResults();
-        const votesOf = (data) => data.find((row) => row.player.name === candidate)?.votes;
-        assert.equal(votesOf(after), votesOf(before) + 1);
-        const shown = await rows.evaluateAll((nodes) =>
-          nodes.map((node) => node.innerText.replace(/\s+/g, ' ').trim()),
-        );
-        assert.deepEqual(
-          shown,
-          after.map((row) => `${row.player.name} ${row.percentage}%`),
-        );
-        await screenshot(page, JOURNEY, 'results');
+      // 3. A vote for the second candidate: the animation at once, then the results.
+      const before = await monthResults();
+      const candidate = (await voteButtons.nth(1).getAttribute('aria-label')).replace(/^Vote for /, '');
+      await standIn('/dev/faults', { route: '/api/potmo/vote/', delayMs: 2500 });
+      const voting = await timeTapUntil(page, 'potmoPage-voting');
+      await voteButtons.nth(1).click();
+      await page.getByTestId('potmoPage-voting').waitFor();
+      const animationMs = await voting.read();
+      console.log(`animation ${animationMs} ms after the tap`);
+      assert.ok(animationMs <= ANIMATION_BUDGET_MS, `animation after ${animationMs} ms`);
+      // The tick grows from a dot; the picture is taken once it fills a third of its area.
+      await page.waitForFunction(() => {
+        const svg = document.querySelector('[data-testid="potmoPage-voting"] svg');
+        const drawn = svg?.getBBox();
+        return drawn !== undefined && drawn.width * 3 >= svg.getBoundingClientRect().width;
+      });
+      await screenshot(page, JOURNEY, 'animation');
+      const rows = potmo.getByTestId('vote-result-row');
+      await rows.first().waitFor({ timeout: 10000 });
+      const after = await monthResults();
+      const votesOf = (data) => data.find((row) => row.player.name === candidate)?.votes;
+      assert.equal(votesOf(after), votesOf(before) + 1);
+      const shown = await rows.evaluateAll((nodes) =>
+        nodes.map((node) => node.innerText.replace(/\s+/g, ' ').trim()),
+      );
+      assert.deepEqual(
+        shown,
+        after.map((row) => `${row.player.name} ${row.percentage}%`),
+      );
+      await screenshot(page, JOURNEY, 'results');
 
-        // 4. A reload of the browser shows the results again.
-        await page.reload();
-        await page
-          .getByTestId('potmoPage')
-          .getByTestId('vote-result-row')
-          .first()
-          .waitFor({ timeout: 15000 });
+      // 4. A reload of the browser shows the results again.
+      await page.reload();
+      await page.getByTestId('potmoPage').getByTestId('vote-result-row').first().waitFor({ timeout: 15000 });
 
-        // 5. The window closes: the reload icon brings the history back.
-        await setWindow('closed');
-        const page2 = page.getByTestId('potmoPage');
-        await page2.getByRole('button', { name: 'Reload' }).click();
-        await page2.getByText('Player of the month for this month window has not been opened yet.').waitFor();
-        assert.equal(await page2.getByTestId('vote-result-row').count(), 0);
-      },
-      { touch: true },
-    ));
+      // 5. The window closes: the reload icon brings the history back.
+      await setWindow('closed');
+      const page2 = page.getByTestId('potmoPage');
+      await page2.getByRole('button', { name: 'Reload' }).click();
+      await page2.getByText('Player of the month for this month window has not been opened yet.').waitFor();
+      assert.equal(await page2.getByTestId('vote-result-row').count(), 0);
+    }));
 });

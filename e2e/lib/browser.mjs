@@ -6,6 +6,8 @@ import { test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { expectNoOffScreenFaults, expectOnScreen, overlaysAtRest, watchOverlays } from './on_screen.mjs';
+
 export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:8081';
 export const STANDIN_URL = process.env.STANDIN_URL ?? 'http://127.0.0.1:4000';
 export const ARTIFACTS = new URL('../artifacts/', import.meta.url).pathname;
@@ -15,7 +17,7 @@ function chromiumPath() {
   return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
-/** Headless Debian chromium with a phone-sized window. */
+/** Headless Debian chromium. */
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
@@ -31,41 +33,56 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone: touch, a mobile viewport and a dense screen. */
-const PHONE_PROFILE = {
+/** A fan's phone: a touch screen of 390 x 844 points at twice the pixels. */
+export const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
 };
+/** A desktop browser window, for the wide-screen layout. */
+export const DESKTOP = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
 
-/** A phone-sized window; `{ touch: true }` makes it the phone profile. */
-export async function newPhone(browser, { touch = false } = {}) {
-  return browser.newContext(
-    touch ? PHONE_PROFILE : { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 },
-  );
+/** A fresh browser context whose dialogs and sheets are checked to be on the screen as they appear. */
+export async function newContext(browser, profile) {
+  const context = await browser.newContext(profile);
+  await watchOverlays(context);
+  return context;
 }
 
-/** Saves a screenshot under the journey's own output folder. */
-export async function screenshot(page, journey, name) {
+export const newPhone = (browser) => newContext(browser, PHONE);
+
+function save(page, journey, name) {
   const dir = join(ARTIFACTS, journey);
   mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${name}.png`) });
+  return page.screenshot({ path: join(dir, `${name}.png`) });
+}
+
+/**
+ * Saves a screenshot under the journey's own output folder, then fails if what it shows is not on the
+ * screen: a page wider than the screen, or a dialog's or sheet's button outside it.
+ */
+export async function screenshot(page, journey, name) {
+  await overlaysAtRest(page);
+  await save(page, journey, name);
+  await expectOnScreen(page);
+  await expectNoOffScreenFaults(page);
 }
 
 /**
  * Runs one journey on a fresh phone; on failure the last screen is kept as "failure.png".
  */
-export async function withPhone(browser, journey, body, options) {
-  const context = await newPhone(browser, options);
+export async function withPhone(browser, journey, body, profile = PHONE) {
+  const context = await newContext(browser, profile);
   const page = await context.newPage();
   const crashes = [];
   page.on('pageerror', (error) => crashes.push(error.message));
   try {
     await body(page, context);
     assert.deepEqual(crashes, [], 'the app threw while the journey ran');
+    await expectNoOffScreenFaults(page);
   } catch (error) {
-    await screenshot(page, journey, 'failure').catch(() => undefined);
+    await save(page, journey, 'failure').catch(() => undefined);
     throw error;
   } finally {
     await context.close();
@@ -117,9 +134,10 @@ export function journeySteps(journey, currentPage) {
       if (broken) return t.skip('an earlier step failed');
       try {
         await body();
+        await expectNoOffScreenFaults(currentPage());
       } catch (error) {
         broken = true;
-        await screenshot(currentPage(), journey, 'failure').catch(() => undefined);
+        await save(currentPage(), journey, 'failure').catch(() => undefined);
         throw error;
       }
     });
@@ -131,7 +149,7 @@ export const drawerPanel = (page) =>
 
 /** Opens the shell's drawer and waits until it has slid fully in. */
 export async function openDrawer(page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu' }).tap();
   const drawer = drawerPanel(page);
   // The panel slides in from the left; screenshots and taps wait until it is at rest.
   await drawer.evaluate(

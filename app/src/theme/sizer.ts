@@ -1,11 +1,11 @@
 import { Dimensions } from 'react-native';
 
-/** Phones are the design target; wide browser windows are measured as a tablet at most. */
-const MAX_MEASURED_WIDTH = 600;
+/** Phones are the design target: a wider window shows the app in a centred column this wide at most. */
+export const APP_COLUMN_MAX_WIDTH = 480;
 
 function screen() {
   const { width, height } = Dimensions.get('window');
-  return { width: Math.min(width, MAX_MEASURED_WIDTH), height };
+  return { width: Math.min(width, APP_COLUMN_MAX_WIDTH), height };
 }
 
 /** `pct` percent of the screen's width. */

@@ -37,18 +37,21 @@ const socialLinks: ReadonlyArray<{ picture: ImageSourcePropType; url: string; na
 ];
 
 /** The shell's side drawer: the fan, the club's social pages, the other sections and the sponsors. */
-export function myDrawer() {
-  return <MyDrawer />;
+export function myDrawer(onClose: () => void) {
+  return <MyDrawer onClose={onClose} />;
 }
 
-function MyDrawer() {
+function MyDrawer({ onClose }: { onClose: () => void }) {
   const store = useStore();
   const language = useAtomValue(languageProvider);
   // Each is undefined until it has loaded, and when it failed.
   const picture = useAsyncValue(getMemberImageProvider).value;
   const name = useAsyncValue(userNameProvider).value;
   const phone = useAsyncValue(phoneNumberProvider).value;
-  const push = (route: RouteName) => () => store.get(goRotuerProvider).push(route);
+  const push = (route: RouteName) => () => {
+    onClose();
+    store.get(goRotuerProvider).push(route);
+  };
 
   const entries: ReadonlyArray<{ label: string; onPress?: () => void }> = [
     { label: language.translate('Player of the Month'), onPress: push('potmoPage') },

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { backPress } from '@/platform/back_press';
 import { colors } from '@/theme/colors';
 import { w } from '@/theme/sizer';
 import { size } from '@/theme/tokens';
@@ -9,8 +10,8 @@ const SLIDE_MS = 250;
 const WIDTH = Math.min(w(80), size.drawerMaxWidth);
 
 /**
- * A panel sliding in from the left over its page. It lives inside the page, so pages pushed on top cover
- * it and it is still open on the way back.
+ * A panel sliding in from the left over its page; Back on Android and Escape in a browser close it. Entries
+ * that open a page close it first, so the fan comes back to the page, not to the drawer.
  */
 export function SideDrawer({
   open,
@@ -33,11 +34,10 @@ export function SideDrawer({
 
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backPress.subscribe(() => {
       onClose();
       return true;
     });
-    return () => subscription.remove();
   }, [open, onClose]);
 
   if (!open) return null;

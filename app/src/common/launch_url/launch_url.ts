@@ -1,4 +1,6 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
+
+import { outsideLink } from '@/platform/outside_link';
 
 import { openableUrl } from './safe_url';
 
@@ -10,7 +12,7 @@ export async function launchURL(url: string): Promise<void> {
   const openable = openableUrl(url);
   try {
     if (openable === undefined) throw new Error('Not an openable address');
-    await Linking.openURL(openable);
+    await outsideLink.open(openable);
   } catch {
     throw new Error(`Could not launch ${url}`);
   }
@@ -21,7 +23,7 @@ export async function openWhenPossible(url: string): Promise<void> {
   const openable = openableUrl(url);
   if (openable === undefined) return;
   try {
-    if (await Linking.canOpenURL(openable)) await Linking.openURL(openable);
+    if (await Linking.canOpenURL(openable)) await outsideLink.open(openable);
   } catch {
     // Nothing to show: the fan stays where they are.
   }

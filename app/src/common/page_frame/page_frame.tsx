@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import pattern from '../../../assets/images/theme.png';
 import { colors } from '@/theme/colors';
+import { PatternBackground } from './pattern_background';
 
 /** plain: the page colour; picture: the club pattern under a grey veil, as on the sign-in pages. */
 export type PageBackground = 'plain' | 'picture';
@@ -25,22 +25,17 @@ export function PageFrame({ testID, background = 'plain', topBar, children }: Pa
         {children}
       </SafeAreaView>
     );
-  // Sized to the screen, not to the picture: a wider picture would widen a mobile browser's layout.
   return (
-    <ImageBackground source={pattern} resizeMode="cover" style={styles.fill}>
-      <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      {/* On the web ImageBackground hands its testID to the picture; the page's content carries it here. */}
-      <SafeAreaView testID={testID} style={styles.fill}>
+    <PatternBackground testID={testID}>
+      <SafeAreaView style={styles.fill}>
         {topBar}
         {children}
       </SafeAreaView>
-    </ImageBackground>
+    </PatternBackground>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   plain: { backgroundColor: colors.background },
-  // The pattern sits behind a grey veil so that gold text stays readable.
-  veil: { backgroundColor: colors.card, opacity: 0.82 },
 });

@@ -5,6 +5,7 @@
 export class Language {
   constructor(
     readonly translations: Readonly<Record<string, string>>,
+    /** The language's code, such as "swahili"; none before any file has loaded. */
     readonly code: string | null = null,
   ) {}
 

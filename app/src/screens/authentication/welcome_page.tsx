@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
 
@@ -24,8 +24,8 @@ const choices = [
 export function WelcomePage() {
   const store = useStore();
   const language = useAtomValue(languageProvider);
-  // Starts as Swahili whatever was saved: the ring shows this page's choice.
-  const [selectedLanguage, setSelectedLanguage] = useState<string>('swahili');
+  // The ring marks the language whose texts are shown, so after sign-out it follows the one still in force.
+  const selectedLanguage = language.code ?? 'swahili';
 
   useEffect(() => {
     void checkForUpdate(store).catch(() => undefined);
@@ -33,7 +33,6 @@ export function WelcomePage() {
 
   const choose = (code: string) => {
     void store.get(languageNotifierProvider).switchLanguage(code);
-    setSelectedLanguage(code);
   };
 
   return (

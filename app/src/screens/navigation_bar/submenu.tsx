@@ -78,7 +78,7 @@ export function Submenu({ index }: { index?: number }) {
       </View>
       <BottomBar currentIndex={_currentIndex} onTapped={onTapped} language={language} />
       <SideDrawer open={drawerOpen} onClose={closeDrawer}>
-        {myDrawer()}
+        {myDrawer(closeDrawer)}
       </SideDrawer>
     </View>
   );

@@ -9,7 +9,7 @@ import { myDrawer } from '../my_drawer';
 async function renderDrawer(stored: Record<string, unknown>) {
   await AsyncStorage.multiSet(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]));
   const store = createStore();
-  render(<Provider store={store}>{myDrawer()}</Provider>);
+  render(<Provider store={store}>{myDrawer(() => undefined)}</Provider>);
   await screen.findByText(String(stored.user_name ?? ''));
   return store;
 }
