@@ -5,7 +5,7 @@ import { languageProvider } from '@/providers/language/language_provider';
 import { initialDataProvider } from '@/providers/initial_data/initial_data_provider';
 import { fetchPotmPlayersProvider } from '@/providers/potm/player/potm_players_provider';
 import { firebaseNewsProvider } from '@/providers/news/news_provider';
-import { fetchTrendingBannerVideoProvider } from '@/providers/videos/videos_provider';
+import { fetchTrendingBannerVideoProvider, videosProvider } from '@/providers/videos/videos_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import {
   getMemberIDProvider,
@@ -39,6 +39,7 @@ export const rootWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
 
 /** The gate's reads while the splash shows. */
 export const gateWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
+  videosProvider,
   initialDataProvider,
   getMemberStatusProvider,
   getMemberIDProvider,
