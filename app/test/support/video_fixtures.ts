@@ -6,11 +6,12 @@ const MINUTE = 60_000;
 
 /** One video as the content server writes it; `fields` replaces or (with undefined) drops members. */
 export function videoJson(id: unknown, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  const name = String(id ?? 'without-id');
   const video: Record<string, unknown> = {
     id,
-    video_title: `Video ${String(id)}`,
-    video_thumbnail: `https://club.example/thumbs/${String(id)}.jpg`,
-    video_url: `https://club.example/clips/${String(id)}.mp4`,
+    video_title: `Video ${name}`,
+    video_thumbnail: `https://club.example/thumbs/${name}.jpg`,
+    video_url: `https://club.example/clips/${name}.mp4`,
     video_uploaded: new Date(Date.now() - 3 * 24 * 60 * MINUTE).toISOString(),
     comment_count: 5,
     like_count: 9,

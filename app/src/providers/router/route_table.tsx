@@ -12,6 +12,7 @@ import { Submenu } from '@/screens/navigation_bar/submenu';
 import { NewsDetailsPage, newsDetailsFromArgs } from '@/screens/news/news_details';
 import { NewsMorePage } from '@/screens/news/news_more_page';
 import { SettingsPage } from '@/screens/settings/settings_page';
+import { TvDetailsPage, tvDetailsFromArgs } from '@/screens/TV/tv_details_page';
 import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
 
@@ -40,7 +41,7 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   branchDetailsPage: placeholder('branchDetailsPage'),
   branchMembersPage: placeholder('branchMembersPage'),
   registerMemberPaymentSuccess: placeholder('registerMemberPaymentSuccess'),
-  tvDetailsPage: placeholder('tvDetailsPage'),
+  tvDetailsPage: (args) => <TvDetailsPage {...tvDetailsFromArgs(args)} />,
   ebookPage: placeholder('ebookPage'),
   playerDetailsPage: placeholder('playerDetailsPage'),
   matchDetailsPage: placeholder('matchDetailsPage'),

@@ -16,6 +16,7 @@ import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
 import { iconSize, space } from '@/theme/tokens';
 import { NewHomePage } from '@/screens/homepage/new_home_page';
+import { TvScreen } from '@/screens/TV/tvscreen';
 import { BottomBar } from './bottom_bar';
 
 const VIDEOS_TAB = 3;
@@ -25,7 +26,7 @@ const tabPages: ReadonlyArray<() => ReactElement> = [
   () => <NewHomePage />,
   () => <RoutePlaceholder name="TeamSquadPage" />,
   () => <RoutePlaceholder name="MatchesPage" />,
-  () => <RoutePlaceholder name="TvScreen" />,
+  () => <TvScreen />,
 ];
 
 /** The signed-in fan's home: top bar, drawer, the selected tab's page and the tab bar. */
