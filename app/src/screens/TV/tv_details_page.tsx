@@ -104,7 +104,7 @@ function Player({ url, onReady }: { url: string; onReady: () => void }) {
       player={_videoPlayerController}
       nativeControls={false}
       contentFit="contain"
-      style={[StyleSheet.absoluteFill, !ready && styles.hidden]}
+      style={[styles.video, !ready && styles.hidden]}
       accessible={false}
     />
   );
@@ -175,6 +175,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // Sized outright: on the web the style lands on the <video> element, which does not stretch between
+  // its offsets as a view does.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
   controls: { ...StyleSheet.absoluteFill },
   corner: { padding: space[4] },

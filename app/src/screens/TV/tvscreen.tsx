@@ -15,8 +15,8 @@ import { VideoTile } from './video_tile';
 
 const COLUMNS = 2;
 const GAP = 10;
-/** The tiles a phone shows before any scroll, and a row more, so later tiles load as they come near. */
-const FIRST_TILES = 8;
+/** The tiles a phone shows before any scroll; later ones are rendered as they come near. */
+const FIRST_TILES = 6;
 
 /** The Videos tab: the club's videos in a two-column grid, pulled down to reload. */
 export function TvScreen() {
