@@ -1,3 +1,4 @@
+import type { SeedDocument } from './firestore_emulator';
 import { devPost, type StandIn } from './stand_in';
 
 export const VIDEOS_ROUTE = '/api/fetch_videos/';
@@ -58,4 +59,12 @@ export function delayVideos(server: StandIn, delayMs: number): Promise<void> {
 
 export function clearFaults(server: StandIn): Promise<Response> {
   return fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
+}
+
+/** A comment document of a video, as the app writes one. */
+export function videoComment(videoId: number, n: number, content = 'Hongera'): SeedDocument {
+  return {
+    path: `videos/${videoId}/comments/c${n}`,
+    fields: { user_id: '7', username: 'Furaha', content, created_at: new Date(), user_image: '' },
+  };
 }

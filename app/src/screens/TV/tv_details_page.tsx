@@ -5,9 +5,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/common/buttons/back_button';
+import { LikeHeartButton } from '@/common/buttons/like_heart_button';
 import { CommentsSheet } from '@/common/comments/comments_sheet';
 import { useStreamValue } from '@/common/hooks/use_stream_value';
-import { ArrowBackIcon, CommentIcon, HeartFilledIcon, HeartIcon } from '@/common/icons/icons';
+import { ArrowBackIcon, CommentIcon } from '@/common/icons/icons';
 import { showOverlay } from '@/common/overlay/overlay_entries';
 import { isJsonObject } from '@/modals/json_fields';
 import { videoIdOf, type VideosModelData } from '@/modals/videos/videos_model';
@@ -114,23 +115,13 @@ function LikeButton({ videoId }: { videoId: string }) {
   const store = useStore();
   const notifier = () => store.get(videoInteractionProvider);
   const liked = useStreamValue(() => notifier().getUserLikeStream(videoId), false, videoId);
-  const Heart = liked ? HeartFilledIcon : HeartIcon;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={liked ? 'Unlike' : 'Like'}
-      accessibilityState={{ selected: liked }}
+    <LikeHeartButton
+      liked={liked}
+      toggleLike={() => notifier().toggleLike(videoId)}
+      size={iconSize.huge}
       testID="video-like-button"
-      hitSlop={8}
-      // The heart follows the like document; a failed toggle changed nothing, so nothing is shown.
-      onPress={() =>
-        void notifier()
-          .toggleLike(videoId)
-          .catch(() => undefined)
-      }
-    >
-      <Heart size={iconSize.huge} color={colors.gold} />
-    </Pressable>
+    />
   );
 }
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatDate } from '@/common/datetime/date_format';
 import { useStreamValue } from '@/common/hooks/use_stream_value';
-import { HeartFilledIcon, HeartIcon } from '@/common/icons/icons';
+import { LikeHeartButton } from '@/common/buttons/like_heart_button';
 import { firebaseNewsNotifierProvider } from '@/providers/news/news_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import type { RouteArgs } from '@/providers/router/route_args';
@@ -81,23 +81,14 @@ function LikeRow({ id }: { id: string }) {
   const notifier = () => store.get(firebaseNewsNotifierProvider);
   const liked = useStreamValue(() => notifier().getUserLikeStream(id), false, id);
   const likes = useStreamValue(() => notifier().getLikesCountStream(id), 0, id);
-  const Heart = liked ? HeartFilledIcon : HeartIcon;
   return (
     <View style={styles.likes}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={liked ? 'Unlike' : 'Like'}
-        accessibilityState={{ selected: liked }}
+      <LikeHeartButton
+        liked={liked}
+        toggleLike={() => notifier().toggleLike(id)}
+        size={iconSize.regular}
         testID="like-button"
-        hitSlop={8}
-        onPress={() =>
-          void notifier()
-            .toggleLike(id)
-            .catch(() => undefined)
-        }
-      >
-        <Heart size={iconSize.regular} color={colors.gold} />
-      </Pressable>
+      />
       <Text style={styles.count} testID="like-count">
         {likes}
       </Text>

@@ -16,6 +16,7 @@ import {
   videoJson,
   videoReplies,
   videosReply,
+  videoComment,
   VIDEOS_ROUTE,
 } from '../../../../test/support/video_fixtures';
 import { recordStream, untilSettled } from '../../../../test/support/waiting';
@@ -27,11 +28,6 @@ import { videoInteractionProvider, videosNotifierProvider, videosProvider } from
 
 const PROJECT = 'jest-videos';
 
-const comment = (n: number) => ({
-  path: `videos/12/comments/c${n}`,
-  fields: { user_id: '7', username: 'Furaha', content: 'Hongera', created_at: new Date(), user_image: '' },
-});
-
 describeWithEmulator('the video list and its likes', () => {
   let server: StandIn;
   let db: Firestore;
@@ -41,8 +37,8 @@ describeWithEmulator('the video list and its likes', () => {
     db = emulatorFirestore(PROJECT);
     await clearProject(PROJECT);
     await seedDocuments(PROJECT, [
-      comment(1),
-      comment(2),
+      videoComment(12, 1),
+      videoComment(12, 2),
       { path: 'videos/12/likes/7', fields: { timestamp: new Date() } },
     ]);
   });

@@ -12,6 +12,7 @@ import {
 } from '../../../../test/support/firestore_emulator';
 import { seedSession } from '../../../../test/support/render_app';
 import { renderWithFirestore } from '../../../../test/support/render_with_firestore';
+import { videoComment } from '../../../../test/support/video_fixtures';
 import { OverlayHost } from '@/common/overlay/overlay_host';
 import type { VideosModelData } from '@/modals/videos/videos_model';
 import { firestoreReaderProvider } from '@/providers/firestore/firestore_reader';
@@ -23,16 +24,7 @@ import { TvDetailsPage, tvDetailsFromArgs } from '../tv_details_page';
 const PROJECT = 'jest-tv-details';
 const VIDEO: VideosModelData = { id: 12, videoTitle: 'Derby', videoUrl: 'https://club.example/clips/12.mp4' };
 const like = (fan: string) => ({ path: `videos/12/likes/${fan}`, fields: { timestamp: new Date() } });
-const comments = Array.from({ length: 7 }, (_, n) => ({
-  path: `videos/12/comments/c${n}`,
-  fields: {
-    user_id: '7',
-    username: 'Furaha',
-    content: `Hongera ${n}`,
-    created_at: new Date(),
-    user_image: '',
-  },
-}));
+const comments = Array.from({ length: 7 }, (_, n) => videoComment(12, n, `Hongera ${n}`));
 
 describeWithEmulator('TvDetailsPage', () => {
   const client = freshProjectPerTest(PROJECT);

@@ -13,17 +13,13 @@ import {
   delayVideos,
   faultVideos,
   videoReplies,
+  videoComment,
   VIDEOS_ROUTE,
 } from '../../../../test/support/video_fixtures';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { TvScreen } from '../tvscreen';
 
 const PROJECT = 'jest-tv-screen';
-const comment = (n: number) => ({
-  path: `videos/12/comments/c${n}`,
-  fields: { user_id: '7', username: 'Furaha', content: 'Hongera', created_at: new Date(), user_image: '' },
-});
-
 describeWithEmulator('TvScreen', () => {
   let server: StandIn;
   const client = freshProjectPerTest(PROJECT);
@@ -31,7 +27,7 @@ describeWithEmulator('TvScreen', () => {
     server = await startStandIn();
   });
   afterAll(() => server.close());
-  beforeEach(() => seedDocuments(PROJECT, [comment(1), comment(2)]));
+  beforeEach(() => seedDocuments(PROJECT, [videoComment(12, 1), videoComment(12, 2)]));
   afterEach(() => clearFaults(server));
 
   const show = () => renderWithFirestore(client(), <TvScreen />, createStore());
