@@ -20,6 +20,14 @@ const FIRST_TILES = 6;
 
 /** The Videos tab: the club's videos in a two-column grid, pulled down to reload. */
 export function TvScreen() {
+  return (
+    <View style={styles.page} testID="tvScreen">
+      <TvScreenContent />
+    </View>
+  );
+}
+
+function TvScreenContent() {
   const store = useStore();
   const videos = useAsyncValue(videosProvider);
   const refreshVideos = () => store.get(videosNotifierProvider).refreshVideos();
@@ -110,7 +118,8 @@ function TvScreenGridView({
 const RowGap = () => <View style={{ height: GAP }} />;
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  page: { flex: 1, backgroundColor: colors.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failure: { gap: space[4] },
   message: { ...textStyles.body, textAlign: 'center' },
   grid: { paddingHorizontal: w(2), paddingVertical: h(1) },
