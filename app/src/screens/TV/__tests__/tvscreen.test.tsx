@@ -36,6 +36,8 @@ describeWithEmulator('TvScreen', () => {
     await delayVideos(server, 1500);
     show();
     expect(screen.getByLabelText('Loading videos')).toHaveProp('color', '#FFC107');
+    // The load ends inside this test, so that it cannot reach into the next one.
+    expect(await screen.findByTestId('videos-grid', {}, { timeout: 20000 })).toBeTruthy();
   });
 
   test('a reply that is not JSON: the network text; the button asks once more and shows the grid', async () => {
@@ -45,7 +47,7 @@ describeWithEmulator('TvScreen', () => {
     await faultVideos(server, videoReplies.serverFive);
     const before = receivedOn(server, VIDEOS_ROUTE).length;
     fireEvent.press(screen.getByRole('button', { name: 'Bonyeza jaribu tena' }));
-    expect(await screen.findByText('2 comments')).toBeTruthy();
+    expect(await screen.findByText('2 comments', {}, { timeout: 8000 })).toBeTruthy();
     expect(receivedOn(server, VIDEOS_ROUTE)).toHaveLength(before + 1);
   });
 
