@@ -10,7 +10,11 @@ afterAll(() => server.close());
 test('videos carry every member of the video record', async () => {
   const { body } = await postForm(server, '/api/fetch_videos/');
   expect(body.status).toBe('success');
-  expect(body.data.map((v: { id: number }) => v.id)).toEqual([101, 102, 103]);
+  expect(body.data.map((v: { id: number }) => v.id)).toEqual([101, 102, 103, 104]);
+  const newest = body.data.find((v: { id: number }) => v.id === 104);
+  expect(Date.now() - Date.parse(newest.video_uploaded)).toBeGreaterThanOrEqual(90 * 60000 - 5000);
+  expect(Date.now() - Date.parse(newest.video_uploaded)).toBeLessThan(91 * 60000);
+  expect(newest.comment_count).toBe(7);
   for (const video of body.data) {
     expect(video).toEqual({
       id: expect.any(Number),

@@ -73,6 +73,9 @@ describeWithEmulator('Firestore seeding', () => {
       'user_image',
       'username',
     ]);
+    // The app shows these counts, not the server's: 101 says 5 and holds 3, 104 says 7 and holds none.
+    expect(await listAll('videos/101/comments')).toHaveLength(3);
+    expect(await listAll('videos/104/comments')).toHaveLength(0);
     const videoLikes = await Promise.all(VIDEOS.map((video) => listAll(`videos/${video.id}/likes`)));
     const likes = videoLikes.flat();
     expect(likes.length).toBeGreaterThan(0);

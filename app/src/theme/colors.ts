@@ -58,6 +58,10 @@ export const colors = {
   iconBacking: '#000000CE',
   /** The veil over the drawer's picture. */
   drawerShade: 'rgba(0,0,0,0.9)',
+  /** The shade under a video tile's texts: black at 80 %. */
+  tileShade: 'rgba(0,0,0,0.8)',
+  /** A video tile's age and comment count. */
+  tileMeta: '#939191',
   /** Under a dialog or the open drawer. */
   scrim: 'rgba(0,0,0,0.54)',
   /** Under a bottom sheet or the update alert. */

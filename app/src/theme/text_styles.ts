@@ -28,6 +28,11 @@ export const textStyles = roles({
   sheetTitle: { color: colors.gold, fontFamily: fonts.DMSans, fontSize: sp(16), fontWeight: '700' },
 
   // Running text
+  /** A video tile's title and its age and comment lines. */
+  videoTileTitle: { color: colors.gold, fontSize: sp(14), fontWeight: '500' },
+  videoTileMeta: { color: colors.tileMeta, fontSize: sp(12) },
+  /** A count beside a button over a playing video. */
+  countOnVideo: { color: colors.white, fontSize: sp(14) },
   /** Gold text at the default size. */
   body: { color: colors.gold, fontSize: sp(14) },
   /** White text at the default size. */

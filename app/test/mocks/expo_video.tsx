@@ -1,5 +1,5 @@
 // The video player is a native module; this stands in for it with a player whose settings tests can read.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 type Listener = (payload: { status: string }) => void;
@@ -11,16 +11,22 @@ export interface FakeVideoPlayer {
   loop: boolean;
   playing: boolean;
   status: string;
+  /** Set by `release`, which the real hook calls when its component leaves. */
+  released: boolean;
   play(): void;
+  release(): void;
   addListener(event: string, listener: Listener): { remove(): void };
   /** Test side: the player reports that it can play. */
   becomeReady(): void;
+  /** Test side: the player reports that the video cannot be played. */
+  fail(): void;
 }
 
 export const createdPlayers: FakeVideoPlayer[] = [];
 
 export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void): FakeVideoPlayer {
   const [player] = useState(() => createPlayer(source, setup));
+  useEffect(() => () => player.release(), [player]);
   return player;
 }
 
@@ -33,8 +39,13 @@ function createPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void
     loop: false,
     playing: false,
     status: 'loading',
+    released: false,
     play() {
       player.playing = true;
+    },
+    release() {
+      player.released = true;
+      player.playing = false;
     },
     addListener(_event, listener) {
       listeners.add(listener);
@@ -43,6 +54,10 @@ function createPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void
     becomeReady() {
       player.status = 'readyToPlay';
       listeners.forEach((listener) => listener({ status: 'readyToPlay' }));
+    },
+    fail() {
+      player.status = 'error';
+      listeners.forEach((listener) => listener({ status: 'error' }));
     },
   };
   setup?.(player);

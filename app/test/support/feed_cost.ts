@@ -8,6 +8,27 @@ export const COMMENTS_PER_ARTICLE = 50;
 /** Firestore bills a count as one read per started 1,000 index entries, and an empty one as one read. */
 const BILLED_ENTRIES_PER_COUNT_READ = 1000;
 
+/** The likes and comments of one much-liked, much-commented item. */
+function costReactions(parent: string, start: number): SeedDocument[] {
+  const documents: SeedDocument[] = [];
+  for (let l = 0; l < LIKES_PER_ARTICLE; l++) {
+    documents.push({ path: `${parent}/likes/fan-${l}`, fields: { timestamp: new Date(start) } });
+  }
+  for (let c = 0; c < COMMENTS_PER_ARTICLE; c++) {
+    documents.push({
+      path: `${parent}/comments/c-${c}`,
+      fields: {
+        user_id: `fan-${c}`,
+        username: `Fan ${c}`,
+        content: 'Hongera!',
+        created_at: new Date(start + c * 1000),
+        user_image: '',
+      },
+    });
+  }
+  return documents;
+}
+
 /** A full feed page whose every article is much liked and commented. */
 export function seedCostFixture(projectId: string): Promise<void> {
   const start = Date.UTC(2026, 0, 1);
@@ -18,23 +39,18 @@ export function seedCostFixture(projectId: string): Promise<void> {
       path: article,
       fields: { title: `Article ${a}`, content: `<p>Body ${a}</p>`, created_at: new Date(start + a * 60000) },
     });
-    for (let l = 0; l < LIKES_PER_ARTICLE; l++) {
-      documents.push({ path: `${article}/likes/fan-${l}`, fields: { timestamp: new Date(start) } });
-    }
-    for (let c = 0; c < COMMENTS_PER_ARTICLE; c++) {
-      documents.push({
-        path: `${article}/comments/c-${c}`,
-        fields: {
-          user_id: `fan-${c}`,
-          username: `Fan ${c}`,
-          content: 'Hongera!',
-          created_at: new Date(start + c * 1000),
-          user_image: '',
-        },
-      });
-    }
+    documents.push(...costReactions(article, start));
   }
   return seedDocuments(projectId, documents);
+}
+
+/** The same reactions under videos/<id> for each of `videoIds`; a video needs no document of its own. */
+export function seedVideoCostFixture(projectId: string, videoIds: readonly number[]): Promise<void> {
+  const start = Date.UTC(2026, 0, 1);
+  return seedDocuments(
+    projectId,
+    videoIds.flatMap((id) => costReactions(`videos/${id}`, start)),
+  );
 }
 
 export interface ReadMeter {

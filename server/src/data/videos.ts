@@ -35,6 +35,15 @@ export const VIDEOS: readonly DemoVideo[] = [
     serverComments: 0,
     serverLikes: 9,
   },
+  {
+    id: 104,
+    title: 'Fresh from the dressing room: the captain after the whistle',
+    clip: 'clip-02',
+    // Uploaded 90 minutes ago; its seed position writes no comments, whatever the server counts.
+    daysAgo: 90 / (24 * 60),
+    serverComments: 7,
+    serverLikes: 3,
+  },
 ];
 
 export function uploadedAt(video: DemoVideo, now: number): string {

@@ -8,7 +8,7 @@ import { hasParticipatedVoteProvider } from '@/providers/potm/player/potm_genera
 import { fetchPotmResultsProvider } from '@/providers/potm/results/potm_results_provider';
 import { potmonthNotifierProvider } from '@/providers/potmo/vote/vote_player_provider';
 import { firebaseNewsProvider } from '@/providers/news/news_provider';
-import { fetchTrendingBannerVideoProvider } from '@/providers/videos/videos_provider';
+import { fetchTrendingBannerVideoProvider, videosProvider } from '@/providers/videos/videos_provider';
 import { fetchTeamPlayersProvider } from '@/providers/team/team_provider';
 import { matchesProvider } from '@/providers/matches/matches_provider';
 import { playersProvider, seniorPlayersListProvider } from '@/providers/players/players_provider';
@@ -50,6 +50,7 @@ export const rootWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
 
 /** The gate's reads while the splash shows. */
 export const gateWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
+  videosProvider,
   initialDataProvider,
   getMemberStatusProvider,
   getMemberIDProvider,

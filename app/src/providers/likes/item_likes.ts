@@ -12,7 +12,7 @@ import { userIdNow } from './user_id_now';
 export type LikedCollection = 'news' | 'videos';
 
 /**
- * The likes of the items of one collection: one document per fan under <collection>/<item>/likes, its id
+ * The likes (and the live comment count) of the items of one collection: one document per fan under <collection>/<item>/likes, its id
  * the fan's user id, so a fan counts once however many phones they like from.
  */
 export class ItemLikes {
@@ -23,9 +23,18 @@ export class ItemLikes {
 
   /** Live number of likes of one item. */
   getLikesCountStream(itemId: string): Stream<number> {
+    return this.sizeStream(itemId, 'likes');
+  }
+
+  /** Live number of comments of one item. */
+  getCommentsCountStream(itemId: string): Stream<number> {
+    return this.sizeStream(itemId, 'comments');
+  }
+
+  private sizeStream(itemId: string, subcollection: 'likes' | 'comments'): Stream<number> {
     const db = this.store.get(firestoreProvider);
     return queryStream(
-      () => collection(db, this.collectionName, documentId(itemId), 'likes'),
+      () => collection(db, this.collectionName, documentId(itemId), subcollection),
       (snapshot) => snapshot.size,
     );
   }

@@ -18,6 +18,7 @@ import { BranchMembersPage } from '@/screens/myOrindo/branch_members_page';
 import { MembershipPage } from '@/screens/myOrindo/membership_page';
 import { MatchDetailsPage, matchFromArgs } from '@/screens/matches/match_details_page';
 import { PlayerDetailsPage, playerFromArgs } from '@/screens/Team/team_details_page';
+import { TvDetailsPage, tvDetailsFromArgs } from '@/screens/TV/tv_details_page';
 import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
 
@@ -46,7 +47,7 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   branchDetailsPage: () => <BranchDetailsPage />,
   branchMembersPage: () => <BranchMembersPage />,
   registerMemberPaymentSuccess: placeholder('registerMemberPaymentSuccess'),
-  tvDetailsPage: placeholder('tvDetailsPage'),
+  tvDetailsPage: (args) => <TvDetailsPage {...tvDetailsFromArgs(args)} />,
   ebookPage: placeholder('ebookPage'),
   playerDetailsPage: (args) => <PlayerDetailsPage player={playerFromArgs(args)} />,
   matchDetailsPage: (args) => <MatchDetailsPage match={matchFromArgs(args)} />,

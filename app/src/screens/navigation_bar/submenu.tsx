@@ -7,7 +7,6 @@ import smallLogo from '../../../assets/images/small.png';
 import { myDrawer } from '@/common/drawer/my_drawer';
 import { SideDrawer } from '@/common/drawer/side_drawer';
 import { MenuIcon, YouTubeIcon } from '@/common/icons/icons';
-import { RoutePlaceholder } from '@/common/route_placeholder/route_placeholder';
 import { checkForUpdate } from '@/common/storeversion/store_version';
 import { warmUp } from '@/common/authWrapper/warm_up';
 import { settings } from '@/config/settings';
@@ -20,6 +19,7 @@ import { iconSize, space } from '@/theme/tokens';
 import { NewHomePage } from '@/screens/homepage/new_home_page';
 import { MatchesPage } from '@/screens/matches/matches_page';
 import { TeamSquadPage } from '@/screens/Team/team_homepage';
+import { TvScreen } from '@/screens/TV/tvscreen';
 import { BottomBar } from './bottom_bar';
 
 const VIDEOS_TAB = 3;
@@ -29,7 +29,7 @@ const tabPages: ReadonlyArray<() => ReactElement> = [
   () => <NewHomePage />,
   () => <TeamSquadPage />,
   () => <MatchesPage />,
-  () => <RoutePlaceholder name="TvScreen" />,
+  () => <TvScreen />,
 ];
 
 /** The signed-in fan's home: top bar, drawer, the selected tab's page and the tab bar. */

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, PanResponder, StyleSheet, View } from 'react-native';
 
-import { CommentSection } from '@/common/comments/comments_widget';
-import { SheetModal } from '@/common/modals/sheet_modal';
+import { CommentsSheet } from '@/common/comments/comments_sheet';
 import { showOverlay } from '@/common/overlay/overlay_entries';
 import type { AppStore } from '@/providers/app_store';
 import { colors } from '@/theme/colors';
@@ -49,31 +48,22 @@ function CommentSheet({ itemId, onClose }: { itemId: string; onClose: () => void
   ).current;
 
   return (
-    <SheetModal onClose={onClose} closeLabel="Close comments">
-      <Animated.View
-        style={[styles.sheet, { height: size, paddingBottom: keyboard }]}
-        testID="comment-sheet"
-        aria-modal
-      >
+    <CommentsSheet
+      itemId={itemId}
+      isVideo={false}
+      onClose={onClose}
+      style={[styles.sheet, { height: size, paddingBottom: keyboard }]}
+      header={
         <View style={styles.handleArea} {...handle.panHandlers} accessibilityLabel="Resize comments">
           <View style={styles.handle} />
         </View>
-        <View style={styles.section}>
-          <CommentSection itemId={itemId} isVideo={false} />
-        </View>
-      </Animated.View>
-    </SheetModal>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: radius.commentSheet,
-    borderTopRightRadius: radius.commentSheet,
-    overflow: 'hidden',
-  },
+  sheet: { borderTopLeftRadius: radius.commentSheet, borderTopRightRadius: radius.commentSheet },
   handleArea: { alignItems: 'center', paddingVertical: space[2] },
   handle: { ...size.handle, borderRadius: radius.pill, backgroundColor: colors.lightHandle },
-  section: { flex: 1 },
 });

@@ -4,12 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PillButton } from '@/common/buttons/pill_button';
 import { formatDate } from '@/common/datetime/date_format';
 import { useStreamValue } from '@/common/hooks/use_stream_value';
-import { HeartFilledIcon, HeartIcon } from '@/common/icons/icons';
 import { PageFrame } from '@/common/page_frame/page_frame';
 import { TopBar } from '@/common/page_frame/top_bar';
+import { LikeHeartButton } from '@/common/buttons/like_heart_button';
 import { firebaseNewsNotifierProvider } from '@/providers/news/news_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
-import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { iconSize, radius, space } from '@/theme/tokens';
@@ -63,23 +62,14 @@ function LikeRow({ id }: { id: string }) {
   const notifier = () => store.get(firebaseNewsNotifierProvider);
   const liked = useStreamValue(() => notifier().getUserLikeStream(id), false, id);
   const likes = useStreamValue(() => notifier().getLikesCountStream(id), 0, id);
-  const Heart = liked ? HeartFilledIcon : HeartIcon;
   return (
     <View style={styles.likes}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={liked ? 'Unlike' : 'Like'}
-        aria-pressed={liked}
+      <LikeHeartButton
+        liked={liked}
+        toggleLike={() => notifier().toggleLike(id)}
+        size={iconSize.regular}
         testID="like-button"
-        hitSlop={8}
-        onPress={() =>
-          void notifier()
-            .toggleLike(id)
-            .catch(() => undefined)
-        }
-      >
-        <Heart size={iconSize.regular} color={colors.gold} />
-      </Pressable>
+      />
       <Text style={styles.count} testID="like-count">
         {likes}
       </Text>

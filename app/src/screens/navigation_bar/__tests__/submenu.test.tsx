@@ -16,14 +16,14 @@ function renderShell(index?: number) {
 describe('Submenu', () => {
   test('the Videos tab shows the YouTube button; switching to Home removes it', async () => {
     renderShell(3);
-    expect(await screen.findByTestId('placeholder-TvScreen')).toBeTruthy();
+    expect(await screen.findByTestId('tvScreen')).toBeTruthy();
     expect(screen.getByLabelText('YouTube')).toBeTruthy();
 
     // The tab labels come with the language table, which loads on its own.
     fireEvent.press(await screen.findByRole('tab', { name: 'Nyumbani' }));
 
     expect(screen.getByTestId('newHomePage')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-TvScreen')).toBeNull();
+    expect(screen.queryByTestId('tvScreen')).toBeNull();
     expect(screen.queryByLabelText('YouTube')).toBeNull();
   });
 
