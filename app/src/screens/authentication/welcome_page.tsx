@@ -50,7 +50,7 @@ export function WelcomePage() {
             style={styles.choice}
           >
             <View style={[styles.ring, selectedLanguage === code && styles.ringSelected]}>
-              <Image source={flag} style={styles.flag} />
+              <Image source={flag} style={styles.flag} resizeMode="cover" />
             </View>
             <Text style={styles.caption}>{caption}</Text>
           </Pressable>
