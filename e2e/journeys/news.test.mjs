@@ -87,8 +87,15 @@ describe('news', () => {
       await sheet.getByLabel('Add a comment...').fill(remark);
       await sheet.getByRole('button', { name: 'Send comment' }).click();
       await sheet.getByText(remark).waitFor();
+      // A word longer than the line breaks onto the next instead of running past the screen's edge.
+      const longWord = `Goo${'o'.repeat(60)}al`;
+      await sheet.getByLabel('Add a comment...').fill(longWord);
+      await sheet.getByRole('button', { name: 'Send comment' }).click();
+      await sheet.getByText(longWord).waitFor();
+      const long = await sheet.getByText(longWord).boundingBox();
+      assert.ok(long && long.x + long.width <= 390, `the long word reaches ${long && long.x + long.width}`);
       assert.equal(await sheet.getByLabel('Add a comment...').inputValue(), '');
-      // Newest first: the new remark comes before every earlier one.
+      // Newest first: the new remarks come before every earlier one.
       const text = (await sheet.textContent()) ?? '';
       const earlier = ['Great result', 'Tutaonana', 'The midfield', 'Proud to be', 'Hongera sana']
         .map((start) => text.indexOf(start))
