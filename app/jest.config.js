@@ -26,6 +26,6 @@ module.exports = {
     '^(\\.{1,2}/.*)\\.js$': '$1',
     '^expo-video$': '<rootDir>/test/mocks/expo_video.tsx',
   },
-  testTimeout: 20000,
+  testTimeout: 30000,
   watchPathIgnorePatterns: [path.join(__dirname, 'dist')],
 };

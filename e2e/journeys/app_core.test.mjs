@@ -170,6 +170,11 @@ describe('app core: shell, drawer, language and sign-out', () => {
     // The running app keeps the language it has until the next start.
     await page.getByText('Choose Language', { exact: true }).waitFor();
     assert.deepEqual(await storedKeys(page), []);
+    // The browser stays the device the fan's account is bound to.
+    assert.equal(
+      await page.evaluate((deviceKey) => localStorage.getItem(deviceKey), DEVICE_ID_KEY),
+      `web-journey-${FAN.user_id}`,
+    );
     await screenshot(page, JOURNEY, 'welcome-after-sign-out');
 
     await page.goBack();

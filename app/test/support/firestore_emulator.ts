@@ -39,6 +39,8 @@ export function emulatorFirestore(projectId: string, appName = projectId): Fires
 export function freshProjectPerTest(projectId: string): () => Firestore {
   let db: Firestore | undefined;
   beforeEach(async () => {
+    // A failed clear must not leave the last test's client to be closed twice.
+    db = undefined;
     await clearProject(projectId);
     db = emulatorFirestore(projectId, `${projectId}-${expect.getState().currentTestName}`);
   });
@@ -108,11 +110,22 @@ export async function seedDocuments(projectId: string, documents: readonly SeedD
   }
 }
 
-/** Deletes every document of the project. */
+const CLEAR_ATTEMPTS = 5;
+const CLEAR_RETRY_MS = 100;
+
+/**
+ * Deletes every document of the project. The emulator answers 500 when the clear meets the listen stream
+ * of a client that is just shutting down; that stream is gone moments later, so the clear is tried again.
+ */
 export async function clearProject(projectId: string): Promise<void> {
-  const response = await fetch(`http://${emulatorHost}/emulator/v1/${documentsRoot(projectId)}`, {
-    method: 'DELETE',
-  });
-  await response.text();
-  if (!response.ok) throw new Error(`Clearing ${projectId} failed: ${response.status}`);
+  for (let attempt = 1; ; attempt += 1) {
+    const response = await fetch(`http://${emulatorHost}/emulator/v1/${documentsRoot(projectId)}`, {
+      method: 'DELETE',
+    });
+    await response.text();
+    if (response.ok) return;
+    if (response.status !== 500 || attempt === CLEAR_ATTEMPTS)
+      throw new Error(`Clearing ${projectId} failed: ${response.status}`);
+    await new Promise((resolve) => setTimeout(resolve, CLEAR_RETRY_MS * attempt));
+  }
 }

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { colors } from '@/theme/colors';
 import { scaledText } from '@/theme/text_styles';
 import { space } from '@/theme/tokens';
-import { parseInlineStyle, textStyleOf, type CssDeclarations } from './inline_style';
+import { cssColor, parseInlineStyle, textStyleOf, type CssDeclarations } from './inline_style';
 
 type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
 export type HtmlElement = Extract<HtmlNode, { name: string; attribs: Record<string, string> }>;
@@ -61,6 +61,13 @@ const BLOCKS = new Set([
 const SKIPPED = new Set(['head', 'script', 'style', 'title', 'meta', 'link']);
 const HEADING_SCALE: Record<string, number> = { h1: 1.6, h2: 1.4, h3: 1.25, h4: 1.1, h5: 1, h6: 0.9 };
 
+/** What every element of one body is laid out with. */
+interface Layout {
+  hooks: HtmlHooks;
+  /** The body's base text, which `rem` and the size keywords are read against. */
+  baseStyle: TextStyle;
+}
+
 const isElement = (node: HtmlNode): node is HtmlElement => 'name' in node && 'attribs' in node;
 
 function isBlock(node: HtmlNode): boolean {
@@ -92,15 +99,16 @@ export function HtmlView({
   const document = parseDocument(html, { decodeEntities: true });
   const body = DomUtils.findOne((element) => element.name === 'body', document.children, true);
   const nodes = (body ?? document).children as HtmlNode[];
-  return <View>{renderFlow(nodes, baseStyle, hooks, 'html')}</View>;
+  const layout = { hooks, baseStyle };
+  return <View>{renderFlow(nodes, baseStyle, layout, 'html')}</View>;
 }
 
 /** Groups runs of inline nodes into one text each, and lays the blocks out in between. */
-function renderFlow(nodes: HtmlNode[], style: TextStyle, hooks: HtmlHooks, key: string): ReactNode[] {
+function renderFlow(nodes: HtmlNode[], style: TextStyle, layout: Layout, key: string): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
-    const inline = run.map((node, i) => renderInline(node, style, hooks, `${key}.${out.length}.${i}`));
+    const inline = run.map((node, i) => renderInline(node, style, layout, `${key}.${out.length}.${i}`));
     run = [];
     if (inline.every((part) => part === null || (typeof part === 'string' && !part.trim()))) return;
     out.push(
@@ -113,7 +121,7 @@ function renderFlow(nodes: HtmlNode[], style: TextStyle, hooks: HtmlHooks, key: 
     if (isElement(node) && SKIPPED.has(node.name)) continue;
     if (isBlock(node)) {
       flush();
-      out.push(renderGuarded(node as HtmlElement, style, hooks, `${key}.${out.length}`));
+      out.push(renderGuarded(node as HtmlElement, style, layout, `${key}.${out.length}`));
     } else {
       run.push(node);
     }
@@ -126,10 +134,17 @@ function elementCss(element: HtmlElement, hooks: HtmlHooks): CssDeclarations {
   return { ...parseInlineStyle(element.attribs.style), ...hooks.styleFor?.(element) };
 }
 
-function renderGuarded(element: HtmlElement, style: TextStyle, hooks: HtmlHooks, key: string): ReactNode {
+/** The element's text style over its parent's: the tag's own look, then what its styles say. */
+function ownTextStyle(element: HtmlElement, parent: TextStyle, css: CssDeclarations, layout: Layout) {
+  const sizes = { parent, root: layout.baseStyle };
+  return { ...tagTextStyle(element.name, parent), ...textStyleOf(css, sizes) };
+}
+
+function renderGuarded(element: HtmlElement, style: TextStyle, layout: Layout, key: string): ReactNode {
+  const { hooks } = layout;
   try {
     return (
-      <Fragment key={key}>{hooks.replace?.(element) ?? renderBlock(element, style, hooks, key)}</Fragment>
+      <Fragment key={key}>{hooks.replace?.(element) ?? renderBlock(element, style, layout, key)}</Fragment>
     );
   } catch (error) {
     const shown = hooks.onError?.(element, error) ?? (
@@ -139,31 +154,28 @@ function renderGuarded(element: HtmlElement, style: TextStyle, hooks: HtmlHooks,
   }
 }
 
-function renderBlock(element: HtmlElement, style: TextStyle, hooks: HtmlHooks, key: string): ReactElement {
+function renderBlock(element: HtmlElement, style: TextStyle, layout: Layout, key: string): ReactElement {
+  const { hooks } = layout;
   const css = elementCss(element, hooks);
   if (element.name === 'img') {
     // A picture without an address: its box keeps the width it was given, and shows nothing.
     return <View testID="html-img" style={{ width: css.width === '100%' ? '100%' : undefined }} />;
   }
   if (element.name === 'hr') return <View style={styles.rule} />;
-  const own: TextStyle = { ...style, ...tagTextStyle(element.name, style), ...textStyleOf(css) };
+  const own: TextStyle = { ...style, ...ownTextStyle(element, style, css, layout) };
   const children = element.children as HtmlNode[];
   const content =
     element.name === 'li' ? (
       <View style={styles.item}>
         <Text style={own}>{listMarker(element)}</Text>
-        <View style={styles.itemBody}>{renderFlow(children, own, hooks, key)}</View>
+        <View style={styles.itemBody}>{renderFlow(children, own, layout, key)}</View>
       </View>
     ) : (
-      renderFlow(children, own, hooks, key)
+      renderFlow(children, own, layout, key)
     );
+  const background = cssColor(css['background-color']);
   const box = (
-    <View
-      style={[
-        blockSpacing(element.name),
-        css['background-color'] ? { backgroundColor: css['background-color'] } : null,
-      ]}
-    >
+    <View style={[blockSpacing(element.name), background ? { backgroundColor: background } : null]}>
       {content}
     </View>
   );
@@ -179,13 +191,16 @@ function renderBlock(element: HtmlElement, style: TextStyle, hooks: HtmlHooks, k
   return box;
 }
 
-function renderInline(node: HtmlNode, style: TextStyle, hooks: HtmlHooks, key: string): ReactNode {
+function renderInline(node: HtmlNode, style: TextStyle, layout: Layout, key: string): ReactNode {
   if (!isElement(node)) return 'data' in node && node.type === 'text' ? collapse(node.data) : null;
   if (node.name === 'br') return '\n';
+  const { hooks } = layout;
   try {
-    const own = { ...tagTextStyle(node.name, style), ...textStyleOf(elementCss(node, hooks)) };
+    const own = ownTextStyle(node, style, elementCss(node, hooks), layout);
+    // Nested texts inherit on screen; their relative sizes are read against this one.
+    const inherited = { ...style, ...own };
     const children = (node.children as HtmlNode[]).map((child, i) =>
-      renderInline(child, style, hooks, `${key}.${i}`),
+      renderInline(child, inherited, layout, `${key}.${i}`),
     );
     const href = node.name === 'a' ? node.attribs.href : undefined;
     const open = href && hooks.onLinkPress ? () => hooks.onLinkPress?.(href) : undefined;

@@ -20,5 +20,8 @@ export const SessionKey = {
   selectedLanguage: 'selected_language',
 } as const;
 
+/** The keys the session owns; the phone's store holds others too (the picture cache's age, the web id). */
+export const SESSION_KEYS: readonly string[] = Object.values(SessionKey);
+
 /** Keys whose values go to the platform's secure storage instead of the plain store. */
 export const SECRET_KEYS: ReadonlySet<string> = new Set([SessionKey.token]);

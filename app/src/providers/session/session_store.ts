@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '@/platform/secure_storage';
-import { SECRET_KEYS } from './session_keys';
+import { SECRET_KEYS, SESSION_KEYS } from './session_keys';
 
 export type StoredValue = string | boolean | number;
 
@@ -13,8 +13,7 @@ export class SessionStore {
   private constructor(private readonly values: Map<string, StoredValue>) {}
 
   static async load(): Promise<SessionStore> {
-    const keys = await AsyncStorage.getAllKeys();
-    const pairs = await AsyncStorage.multiGet(keys);
+    const pairs = await AsyncStorage.multiGet(SESSION_KEYS);
     const values = new Map<string, StoredValue>();
     for (const [key, raw] of pairs) {
       const value = parseStored(raw);
@@ -50,11 +49,11 @@ export class SessionStore {
     return this.write(key, value);
   }
 
-  /** Removes every key, the secrets in secure storage included. */
+  /** Removes every session key, the secrets in secure storage included; other keys of the store stay. */
   async clear(): Promise<void> {
     this.values.clear();
     await Promise.all([
-      AsyncStorage.clear(),
+      AsyncStorage.multiRemove(SESSION_KEYS),
       ...[...SECRET_KEYS].map((key) => secureStorage.deleteItem(key)),
     ]);
   }
@@ -76,7 +75,7 @@ export class SessionStore {
   }
 }
 
-/** Other libraries share the browser's storage; values that are not ours are skipped. */
+/** A value the app did not write (not the JSON of a text, flag or number) is skipped. */
 function parseStored(raw: string | null): StoredValue | undefined {
   if (raw === null) return undefined;
   try {

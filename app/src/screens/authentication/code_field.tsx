@@ -52,7 +52,8 @@ export const CodeField = forwardRef<CodeFieldHandle, Props>(function CodeField(
     if (text.length > value.length)
       void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
     onChange(text);
-    if (text.length === CODE_LENGTH && value.length !== CODE_LENGTH) {
+    // A new full code completes the field, whether typed, filled in or pasted over a full one.
+    if (text.length === CODE_LENGTH && text !== value) {
       onError(pinError(text));
       input.current?.blur();
       Keyboard.dismiss();

@@ -105,11 +105,11 @@ describe('root gate', () => {
 
   test('a slow store shows the welcome page first, then the shell once the flag loads as true', async () => {
     await seedSession({ logged: true, ...DEMO_OFFICIAL });
-    const getAllKeys = AsyncStorage.getAllKeys;
+    const multiGet = AsyncStorage.multiGet;
     let release = () => undefined as void;
     jest
-      .spyOn(AsyncStorage, 'getAllKeys')
-      .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(getAllKeys()))));
+      .spyOn(AsyncStorage, 'multiGet')
+      .mockImplementationOnce((keys) => new Promise((resolve) => (release = () => resolve(multiGet(keys)))));
     renderApp();
     await passSplash();
     expect(screen.getByTestId('welcomePage')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { collection, getDocs } from 'firebase/firestore';
 import { createStore, Provider } from 'jotai';
 
@@ -13,9 +13,6 @@ import { CommentSection } from '../comments_widget';
 
 const PROJECT = 'jest-comment-section';
 const EMPTY_LIST = 'No comments yet. Be the first to comment!';
-
-// Each send is a write and a read on the emulator; the first of a run also opens its streams.
-configure({ asyncUtilTimeout: 5000 });
 
 describeWithEmulator('comment section', () => {
   const client = freshProjectPerTest(PROJECT);

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Image } from 'expo-image';
 import * as SecureStore from 'expo-secure-store';
 import { createStore } from 'jotai';
 
 import { settings } from '@/config/settings';
+import { pictureCache } from '@/platform/image_cache';
 import { clearSession } from '../clear_session';
 import { saveUserDetails } from '../save_user_details';
 import {
@@ -161,6 +163,9 @@ describe('saving a verified account', () => {
 });
 
 describe('clearing', () => {
+  // Past the pictures' maximum age of seven days.
+  const EIGHT_DAYS_MS = 8 * 24 * 60 * 60 * 1000;
+
   test('removes every key, the language and the secure token included, and keeps holder caches', async () => {
     await seed({ logged: true, user_id: '42', selected_language: 'english' });
     await SecureStore.setItemAsync('token', 'secret');
@@ -173,6 +178,28 @@ describe('clearing', () => {
     expect(await SecureStore.getItemAsync('token')).toBeNull();
     expect(await store.get(userIdProvider)).toBe('42');
     expect(await createStore().get(isLoggedInProvider)).toBe(false);
+  });
+
+  test('keeps what the rest of the app stores beside the session', async () => {
+    // Pictures from before the sign-out must still go once they pass the maximum age.
+    const clearDiskCache = jest.spyOn(Image, 'clearDiskCache').mockResolvedValue(true);
+    const stamped = Date.now();
+    await pictureCache.open(stamped);
+    // In a browser the device id shares the storage of the session keys.
+    await AsyncStorage.setItem('orindo_web_device_id', 'web-7f3a');
+    await seed({ logged: true, user_id: '42', selected_language: 'english' });
+
+    await clearSession(createStore());
+
+    expect(await AsyncStorage.multiGet(['logged', 'user_id', 'selected_language'])).toEqual([
+      ['logged', null],
+      ['user_id', null],
+      ['selected_language', null],
+    ]);
+    expect(await AsyncStorage.getItem('orindo_web_device_id')).toBe('web-7f3a');
+    await pictureCache.open(stamped + EIGHT_DAYS_MS);
+    expect(clearDiskCache).toHaveBeenCalledTimes(1);
+    clearDiskCache.mockRestore();
   });
 
   test('a reload after clearing sees an empty store', async () => {

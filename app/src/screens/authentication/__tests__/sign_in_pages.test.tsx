@@ -32,7 +32,7 @@ async function open(name: RouteName, query?: Record<string, string>) {
   const app = renderApp();
   act(() => app.store.get(goRotuerProvider).go(name, { query }));
   // The first render of a run also loads the whole app's modules.
-  await screen.findByTestId(name, {}, { timeout: 5000 });
+  await screen.findByTestId(name);
   return app;
 }
 
@@ -171,6 +171,19 @@ describe('the code page', () => {
       memberID: MEMBER_PHONE,
       token: code,
     });
+  });
+
+  test('a full code pasted over a full code is the one sent', async () => {
+    await new AuthenticationService().verifyMemberMobile(MEMBER_PHONE);
+    const code = await awaitSignInCode(server, MEMBER_PHONE);
+    await open('otpVerify', { phoneNumber: MEMBER_PHONE, type: 'signin' });
+    typeCode(code === '000000' ? '111111' : '000000');
+    typeCode(code);
+    fireEvent.press(screen.getByLabelText('Continue'));
+    await screen.findByTestId('splash');
+    expect(receivedOn(server, '/api/v2/aaa/verifyMemberFanTOKEN').map((sent) => sent.body)).toEqual([
+      expect.objectContaining({ token: code }),
+    ]);
   });
 
   const accountWithoutStatus = JSON.stringify({

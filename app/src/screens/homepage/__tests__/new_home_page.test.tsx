@@ -34,7 +34,7 @@ describeWithEmulator('NewHomePage', () => {
   ])('with %i articles loaded it shows %i cards, newest first', async (stored, shown) => {
     await seedDocuments(PROJECT, newsArticles(stored));
     const store = renderHome();
-    await screen.findByTestId('news-card-n01', {}, { timeout: 8000 });
+    await screen.findByTestId('news-card-n01');
     await act(() => store.get(firebaseNewsNotifierProvider).loadMore(20));
 
     expect(store.get(firebaseNewsProvider)).toMatchObject({ value: { length: stored } });
@@ -47,7 +47,7 @@ describeWithEmulator('NewHomePage', () => {
     await seedDocuments(PROJECT, [{ path: 'news/bare', fields: { created_at: new Date() } }]);
     renderHome();
 
-    const card = await screen.findByTestId('news-card-bare', {}, { timeout: 8000 });
+    const card = await screen.findByTestId('news-card-bare');
     expect(within(card).getByText('No Title')).toBeTruthy();
     expect(within(card).getByText('No Content')).toBeTruthy();
     expect(within(card).queryByTestId('image-widget-placeholder')).toBeNull();
@@ -56,7 +56,7 @@ describeWithEmulator('NewHomePage', () => {
   test('"More News" shows only while the list stands exactly at its end', async () => {
     await seedDocuments(PROJECT, newsArticles(3));
     renderHome();
-    await screen.findByTestId('news-card-n01', {}, { timeout: 8000 });
+    await screen.findByTestId('news-card-n01');
     const list = screen.getByTestId('newHomePage').children[0] as Parameters<typeof fireEvent.scroll>[0];
     const scrollTo = (y: number) =>
       fireEvent.scroll(list, {
@@ -80,10 +80,10 @@ describeWithEmulator('NewHomePage', () => {
     const broken = emulatorFirestore(`${PROJECT}-closed`);
     await closeFirestore(broken);
     const store = renderWithFirestore(broken, <NewHomePage />);
-    expect(await screen.findByText('Failed to load news', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Failed to load news')).toBeTruthy();
 
     store.set(firestoreProvider, client());
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    expect(await screen.findByTestId('news-card-n01', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('news-card-n01')).toBeTruthy();
   });
 });

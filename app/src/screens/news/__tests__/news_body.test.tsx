@@ -1,9 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import * as Linking from 'expo-linking';
+import type { TextStyle } from 'react-native';
 
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
+import { textStyles } from '@/theme/text_styles';
 import { NewsBody } from '../news_body';
+
+const body = textStyles.articleBody;
+const base = body.fontSize as number;
 
 function renderBody(content: string) {
   const store = createStore();
@@ -43,16 +48,77 @@ describe('the article body', () => {
     boxes.forEach((box) => expect(box).toHaveStyle({ width: '100%' }));
   });
 
-  test('an element that cannot be laid out shows its error text, and the rest of the body stays', () => {
-    renderBody('<p>First</p><div style="font-size: huge">Broken</div><p>Last</p>');
+  // Inline styles as editors and CMSs write them; what cannot be read is ignored, never shown as markup.
+  test.each<[string, string, string, TextStyle]>([
+    [
+      'a whole article in a relative size',
+      '<div style="font-size:1.1em"><p>Kick-off at four</p><p>Gates open at two</p></div>',
+      'Gates open at two',
+      { fontSize: base * 1.1 },
+    ],
+    [
+      'a percentage of the parent',
+      '<p style="font-size: 150%">Full time</p>',
+      'Full time',
+      { fontSize: base * 1.5 },
+    ],
+    [
+      'a size keyword',
+      '<p>Tickets <span style="font-size: small">from the club shop</span></p>',
+      'from the club shop',
+      { fontSize: base * (8 / 9) },
+    ],
+    [
+      'a root-relative size',
+      '<p style="font-size:0.875rem">Line-ups</p>',
+      'Line-ups',
+      { fontSize: base * 0.875 },
+    ],
+    [
+      'a word processor paragraph',
+      '<p class="MsoNormal" style="margin-bottom:0cm;line-height:normal;font-size:12.0pt;' +
+        'font-family:&quot;Times New Roman&quot;,serif;mso-fareast-language:EN-US">Match report</p>',
+      'Match report',
+      { fontSize: 16 },
+    ],
+    [
+      'a data: picture with ";" inside its value',
+      '<p style="background:url(&quot;data:image/png;base64,iVBORw0KGgo=&quot;) no-repeat;color:#FFC107">' +
+        'Sponsored</p>',
+      'Sponsored',
+      { color: '#ffc107' },
+    ],
+    [
+      'values the platform cannot draw',
+      '<p style="color: inherit; font-size: calc(1em + 2px); font-weight: bold">Derby</p>',
+      'Derby',
+      { color: body.color, fontSize: base, fontWeight: '700' },
+    ],
+    [
+      'an unknown size keyword',
+      '<div style="font-size: huge">Half time</div>',
+      'Half time',
+      { fontSize: base },
+    ],
+    [
+      '!important and a comment',
+      '<p><span style="color: rgb(255, 193, 7) !important; /* club gold */ font-style: italic">Goal</span></p>',
+      'Goal',
+      { color: 'rgb(255, 193, 7)', fontStyle: 'italic' },
+    ],
+    [
+      'broken declarations beside a good one',
+      '<p style="color:; text-align center; : red; text-align: center">Attendance</p>',
+      'Attendance',
+      { textAlign: 'center' },
+    ],
+  ])('%s is read, and the text shows', (_case, html, text, style) => {
+    renderBody(`<p>First</p>${html}<p>Last</p>`);
 
+    expect(screen.getByText(text)).toHaveStyle(style);
     expect(screen.getByText('First')).toBeTruthy();
     expect(screen.getByText('Last')).toBeTruthy();
-    expect(
-      screen.getByText(
-        '<div style="font-size: huge">Broken</div> error: StyleError: Unreadable font-size "huge"',
-      ),
-    ).toBeTruthy();
+    expect(screen.queryByText(/error:/)).toBeNull();
   });
 
   test.each([

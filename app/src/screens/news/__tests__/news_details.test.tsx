@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deleteDoc, doc } from 'firebase/firestore';
 import { createStore } from 'jotai';
 
@@ -35,10 +35,16 @@ describeWithEmulator('NewsDetailsPage', () => {
   }
 
   const heart = () => screen.getByTestId('like-button');
-  const likedNow = async (liked: boolean, count: number) => {
-    await screen.findByRole('button', { name: liked ? 'Unlike' : 'Like' }, { timeout: 8000 });
-    expect(await screen.findByText(String(count))).toBeTruthy();
-  };
+  // The heart and the count come from two listeners: wait for both, as long for one as for the other.
+  const likedNow = (liked: boolean, count: number) =>
+    waitFor(() => {
+      expect(screen.getByRole('button', { name: liked ? 'Unlike' : 'Like' })).toBeTruthy();
+      expect(screen.getByTestId('like-count')).toHaveTextContent(String(count));
+    });
+  const like = (userId: string) =>
+    act(() =>
+      seedDocuments(PROJECT, [{ path: `news/a1/likes/${userId}`, fields: { timestamp: new Date() } }]),
+    );
 
   test('shows the date and the body; the header picture opens the viewer with the article picture', async () => {
     const store = await renderArticle('1');
@@ -51,20 +57,23 @@ describeWithEmulator('NewsDetailsPage', () => {
   });
 
   test('the heart follows the like document, whoever writes it', async () => {
+    // Liked on another phone before the page opens. The emulator drops a write that lands while a new
+    // listener is still being set up, so nobody writes until the page shows its first snapshots.
+    await like('1');
     await renderArticle('1');
-    await likedNow(false, 0);
-
-    // Another phone of the same fan likes the article: the heart fills without a press here.
-    await act(() => seedDocuments(PROJECT, [{ path: 'news/a1/likes/1', fields: { timestamp: new Date() } }]));
     await likedNow(true, 1);
 
     fireEvent.press(heart());
     await likedNow(false, 0);
 
-    await act(() => seedDocuments(PROJECT, [{ path: 'news/a1/likes/7', fields: { timestamp: new Date() } }]));
-    await likedNow(false, 1);
+    // Another phone of the same fan likes the article again: the heart fills without a press here.
+    await like('1');
+    await likedNow(true, 1);
+
+    await like('7');
+    await likedNow(true, 2);
     await act(() => deleteDoc(doc(client(), 'news/a1/likes/7')));
-    await likedNow(false, 0);
+    await likedNow(true, 1);
   });
 
   test('a like that cannot be written leaves the heart as it was', async () => {

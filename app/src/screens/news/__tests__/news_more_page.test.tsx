@@ -24,7 +24,7 @@ describeWithEmulator('NewsMorePage', () => {
 
   async function renderPage() {
     const store = renderWithFirestore(db, <NewsMorePage />);
-    await screen.findByTestId('news-card-n01', {}, { timeout: 8000 });
+    await screen.findByTestId('news-card-n01');
     return store;
   }
   const shownCount = (store: ReturnType<typeof renderWithFirestore>) => {
