@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
-import {
-  APP_URL,
-  journeySteps,
-  launchBrowser,
-  newPhone,
-  openDrawer,
-  screenshot,
-} from '../lib/browser.mjs';
+import { APP_URL, journeySteps, launchBrowser, newPhone, openDrawer, screenshot } from '../lib/browser.mjs';
 import { signInWithTextedCode } from '../lib/sign_in_flow.mjs';
 
 const JOURNEY = 'membership';
