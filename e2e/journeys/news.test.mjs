@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openAsSignedInFan, screenshot, withPhone } from '../lib/browser.mjs';
+import {
+  launchBrowser,
+  newContext,
+  openAsSignedInFan,
+  PHONE,
+  screenshot,
+  withPhone,
+} from '../lib/browser.mjs';
 import { tallestBlackBand } from '../lib/dark_band.mjs';
 import { holdFeedRequests, pullDown, SHORT_PULL } from '../lib/pull_to_refresh.mjs';
 
@@ -9,7 +16,6 @@ const JOURNEY = 'news';
 const FAN = { user_id: '2', phone_number: '0754000111', user_name: 'Furaha Kilave' };
 const FIRST_CARD_BUDGET_MS = 300;
 const BANNER_BUDGET_MS = 1000;
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 const visible = (locator) => locator.locator('visible=true');
 
@@ -146,7 +152,7 @@ describe('news', () => {
   // On a 360- and a 430-point phone as well, the tiles of both edges are looked at.
   for (const width of [390, 360, 430]) {
     test(`a ${width}-point phone: the home banner shows its title over its still at once, with no black hole`, async () => {
-      const context = await browser.newContext({ ...PHONE, viewport: { width, height: 844 } });
+      const context = await newContext(browser, { ...PHONE, viewport: { width, height: 844 } });
       const page = await context.newPage();
       try {
         await openAsSignedInFan(page, FAN);
