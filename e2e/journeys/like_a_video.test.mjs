@@ -9,6 +9,7 @@ import {
   STANDIN_URL,
   withPhone,
 } from '../lib/browser.mjs';
+import { pullDown } from '../lib/pull_to_refresh.mjs';
 
 const JOURNEY = 'like_a_video';
 const FAN = { user_id: '1', phone_number: '0712345678', user_name: 'Tumaini Mwakalobo' };
@@ -169,6 +170,14 @@ describe('like a video', () => {
       await details.getByRole('button', { name: 'Back' }).tap();
       await tile(page, 101).getByText(loadTimeCount, { exact: true }).waitFor();
       assert.equal(await page.locator('video').count(), 0, 'the player outlived its page');
+
+      // A pull on the grid asks for the list again, and the tile counts the comment just sent.
+      const refreshed = page.waitForResponse((reply) => reply.url().endsWith(VIDEOS_ROUTE));
+      await pullDown(page, visible(page.getByTestId('videos-grid')), 'touch');
+      await refreshed;
+      await tile(page, 101)
+        .getByText(`${commentsOf101 + 1} comments`, { exact: true })
+        .waitFor();
 
       // 6. A list that is not JSON: the network text, then the button brings the grid back.
       await standIn('/dev/faults', { route: VIDEOS_ROUTE, status: 502, body: '<html>Bad gateway</html>' });

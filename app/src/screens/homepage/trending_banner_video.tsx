@@ -47,7 +47,8 @@ export function TrendingBannerVideo() {
           contentFit="cover"
           cachePolicy="disk"
           testID="trending-banner-still"
-          accessible={false}
+          // The texts over it say what it shows; an empty label keeps it out of the reader's way.
+          accessibilityLabel=""
         />
       ) : null}
       {banner.videoUrl ? <BannerVideo url={banner.videoUrl} /> : null}
