@@ -22,4 +22,6 @@ type _Sides = [
   Side<typeof import('./sms_retriever'), typeof import('./sms_retriever/index.web')>,
   Side<typeof import('./pdf_viewer'), typeof import('./pdf_viewer/index.native')>,
   Side<typeof import('./pdf_viewer'), typeof import('./pdf_viewer/index.web')>,
+  Side<typeof import('./file_picker'), typeof import('./file_picker/index.native')>,
+  Side<typeof import('./file_picker'), typeof import('./file_picker/index.web')>,
 ];

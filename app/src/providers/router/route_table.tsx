@@ -21,6 +21,7 @@ import { PlayerDetailsPage, playerFromArgs } from '@/screens/Team/team_details_p
 import { TvDetailsPage, tvDetailsFromArgs } from '@/screens/TV/tv_details_page';
 import { EbookPage } from '@/screens/ebook/ebookpage/ebook_page';
 import { EbookDetailsPage } from '@/screens/ebook/details/ebook_details_page';
+import { UploadImagePagee } from '@/screens/dumpfeature/upload_image';
 import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
 
@@ -36,7 +37,7 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   authWrapper: () => <AuthWrapper />,
   potmoPage: () => <POTMOPAGE />,
   membershipPage: () => <MembershipPage />,
-  uploadImagePagee: placeholder('uploadImagePagee'),
+  uploadImagePagee: () => <UploadImagePagee />,
   settingsPage: () => <SettingsPage />,
   otpVerify: (args) => <Otpverification phoneNumber={args.text('phoneNumber')} type={args.text('type')} />,
   registerPage: () => <Register />,
