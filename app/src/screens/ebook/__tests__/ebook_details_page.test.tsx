@@ -48,12 +48,14 @@ describe('the book reader', () => {
   });
 
   test('while the server keeps the size to itself, the progress reads 0.0 %', async () => {
-    await injectFault(server(), { route: BOOK, hideLength: true, bytesPerSecond: 10_000 });
+    // Slow enough to read the progress, and finished before the stand-in closes.
+    await injectFault(server(), { route: BOOK, hideLength: true, bytesPerSecond: 40_000 });
     openReader();
     expect(
       await screen.findByText(/^Tunakupakulia kitabu .*app ya Orindo Sc\. 0\.0 %$/, {}, WAIT),
     ).toBeTruthy();
     expect(screen.queryByTestId('pdf-document')).toBeNull();
+    expect(await screen.findByTestId('pdf-document', {}, WAIT)).toBeTruthy();
   });
 
   test('with no page beneath, the arrow goes to the shell', async () => {
