@@ -1,12 +1,16 @@
-// The demo's web server under hostile addresses: every request gets an answer, nothing outside the export
-// is served, and the server is still up afterwards.
+// The demo's web server: compressed twins chosen by Accept-Encoding, caching by ETag and by hashed names,
+// 404 for a missing asset; and under hostile addresses every request gets an answer, nothing outside the
+// export is served, and the server is still up afterwards.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { dirname, join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { precompress } from '../lib/precompress.mjs';
 import { serveWebApp } from '../lib/static-server.mjs';
 
 const SECRET = 'secret beside the export';
@@ -20,6 +24,14 @@ const PIECES = [
   '..', '.', '/', '//', '\\', '?', '#', ';', '~', 'a', 'index.html', 'secret.txt', '\x85', '\xe9',
 ];
 
+const HASH = '0123456789abcdef0123456789abcdef';
+const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
+const PICTURE = `/assets/assets/images/orindo_splash.${HASH}.png`;
+const WORKER = '/pdfjs/pdf.worker.min.mjs';
+// Long enough to shrink, as every real page and bundle does.
+const APP_PAGE = `<html><body>${'<div>the app</div>'.repeat(40)}</body></html>`;
+const SCRIPT = 'export const line = "every fan reads the news";\n'.repeat(200);
+
 let root;
 let server;
 let port;
@@ -27,9 +39,18 @@ let port;
 before(async () => {
   const dir = mkdtempSync(join(tmpdir(), 'static-fuzz-'));
   root = join(dir, 'web');
-  mkdirSync(root);
-  writeFileSync(join(root, 'index.html'), '<html>app</html>');
+  const files = {
+    'index.html': APP_PAGE,
+    [BUNDLE]: SCRIPT,
+    [WORKER]: SCRIPT,
+    [PICTURE]: Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]),
+  };
+  for (const [path, content] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), content);
+  }
   writeFileSync(join(dir, 'secret.txt'), SECRET);
+  precompress(root);
   server = await serveWebApp(root, 0);
   port = server.address().port;
 });
@@ -84,11 +105,18 @@ test('an address that does not decode gets 400, and the server keeps serving', a
   assert.equal((await rawGet('/')).status, 200);
 });
 
-test('a climb out of the export gets the app, never the file beside it', async () => {
-  for (const target of ['/../secret.txt', '/..%2fsecret.txt', '/%2e%2e/secret.txt', '/..\\secret.txt']) {
+test('a climb out of the export gets 404 or the app, never the file beside it', async () => {
+  for (const [target, expected] of [
+    ['/../secret.txt', 404],
+    ['/..%2fsecret.txt', 404],
+    ['/%2e%2e/secret.txt', 404],
+    ['/..\\secret.txt', 404],
+    ['/..%2f..%2fsecret', 200],
+  ]) {
     const { status, body } = await rawGet(target);
-    assert.equal(status, 200, target);
-    assert.equal(body, '<html>app</html>', target);
+    assert.equal(status, expected, target);
+    assert.ok(!body.includes(SECRET), target);
+    if (status === 200) assert.equal(body, APP_PAGE, target);
   }
 });
 
@@ -104,4 +132,110 @@ test(`${RUNS} random addresses: each answered with 200 or 4xx, none with the fil
     assert.ok(!body.includes(SECRET), `the file beside the export was served for ${context}`);
   }
   assert.equal((await rawGet('/')).status, 200);
+});
+
+/** One GET as a browser sends it; the body is the bytes on the wire, not decoded. */
+function fetchRaw(path, headers = {}) {
+  return new Promise((resolve, reject) => {
+    get({ host: '127.0.0.1', port, path, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+      res.on('error', reject);
+    }).on('error', reject);
+  });
+}
+
+describe('serving the export', () => {
+  test('a missing asset gets 404; any other path gets the app, so that client routes open', async () => {
+    for (const [path, expected] of [
+      ['/_expo/static/js/web/index-gone.js', 404],
+      ['/_expo/anything', 404],
+      ['/assets/assets/images/gone', 404],
+      ['/favicon.ico', 404],
+      ['/settingsPage/picture.png', 404],
+      ['/settingsPage', 200],
+      ['/newsDetailsPage?id=7', 200],
+      ['/a/b/', 200],
+    ]) {
+      const { status, headers, body } = await fetchRaw(path);
+      assert.equal(status, expected, path);
+      if (expected === 200) assert.equal(body.toString(), APP_PAGE, path);
+      else assert.match(headers['content-type'], /^text\/plain/, path);
+    }
+  });
+
+  test('Accept-Encoding picks Brotli, then gzip, then the plain file, each with its own length', async () => {
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync, identity: (body) => body };
+    for (const [accept, expected] of [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['br', 'br'],
+      ['*', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip;q=0.8', 'gzip'],
+      ['*;q=0.5, br;q=0', 'gzip'],
+      [undefined, 'identity'],
+      ['identity', 'identity'],
+      ['deflate', 'identity'],
+      ['br;q=0, gzip;q=0', 'identity'],
+    ]) {
+      const { status, headers, body } = await fetchRaw(BUNDLE, accept ? { 'accept-encoding': accept } : {});
+      const label = `Accept-Encoding: ${accept}`;
+      assert.equal(status, 200, label);
+      assert.equal(headers['content-encoding'] ?? 'identity', expected, label);
+      assert.equal(headers.vary, 'Accept-Encoding', label);
+      assert.equal(headers['content-type'], 'text/javascript; charset=utf-8', label);
+      assert.equal(Number(headers['content-length']), body.length, label);
+      assert.equal(decode[expected](body).toString(), SCRIPT, label);
+      if (expected !== 'identity')
+        assert.ok(body.length < SCRIPT.length / 4, `${label}: ${body.length} bytes`);
+    }
+  });
+
+  test('pictures get no twins: they are sent as they are', async () => {
+    assert.equal(existsSync(join(root, `${PICTURE}.br`)), false);
+    const { headers, body } = await fetchRaw(PICTURE, { 'accept-encoding': 'br, gzip' });
+    assert.equal(headers['content-encoding'], undefined);
+    assert.equal(headers['content-type'], 'image/png');
+    assert.deepEqual(body, readFileSync(join(root, PICTURE)));
+  });
+
+  test('hashed files are immutable; the page and unhashed files are revalidated', async () => {
+    for (const [path, expected] of [
+      [BUNDLE, 'public, max-age=31536000, immutable'],
+      [PICTURE, 'public, max-age=31536000, immutable'],
+      [WORKER, 'no-cache'],
+      ['/', 'no-cache'],
+      ['/settingsPage', 'no-cache'],
+      // A climb back out of a hashed folder is not a hashed file.
+      ['/_expo/static/%2e%2e/%2e%2e/index.html', 'no-cache'],
+    ]) {
+      assert.equal((await fetchRaw(path)).headers['cache-control'], expected, path);
+    }
+  });
+
+  test('the page answers 304 to its own ETag, per coding, and 200 to any other', async () => {
+    const plain = await fetchRaw('/');
+    const packed = await fetchRaw('/settingsPage', { 'accept-encoding': 'gzip' });
+    assert.match(plain.headers.etag, /^"[^"]+"$/);
+    assert.notEqual(packed.headers.etag, plain.headers.etag, 'each coding has its own tag');
+    for (const [path, headers, expected] of [
+      ['/', { 'if-none-match': plain.headers.etag }, 304],
+      ['/welcomePage', { 'if-none-match': `"other", ${plain.headers.etag}` }, 304],
+      ['/', { 'if-none-match': '*' }, 304],
+      ['/', { 'if-none-match': packed.headers.etag }, 200],
+      ['/', { 'if-none-match': '"other"' }, 200],
+      ['/', { 'if-none-match': packed.headers.etag, 'accept-encoding': 'gzip' }, 304],
+    ]) {
+      const { status, headers: answer, body } = await fetchRaw(path, headers);
+      const label = `${path} ${JSON.stringify(headers)}`;
+      assert.equal(status, expected, label);
+      if (status === 304) {
+        assert.equal(body.length, 0, label);
+        assert.equal(answer['cache-control'], 'no-cache', label);
+      }
+    }
+  });
 });
