@@ -3,7 +3,9 @@ import { cpSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync 
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
+import { addSplashAndIconToHtml, writeFavicon } from './first-paint.mjs';
 import { phase, say } from './phase.mjs';
+import { precompress } from './precompress.mjs';
 import { run } from './processes.mjs';
 
 const APP = new URL('../../app/', import.meta.url).pathname;
@@ -17,6 +19,10 @@ const INPUTS = [
   'metro.config.js',
   'package.json',
   '../package-lock.json',
+  // What is done to the export after the bundler.
+  '../scripts/lib/web-build.mjs',
+  '../scripts/lib/first-paint.mjs',
+  '../scripts/lib/precompress.mjs',
 ];
 
 function newestChange(path) {
@@ -58,6 +64,15 @@ function copyPdfAssets(exportDir) {
   cpSync(join(library, 'wasm'), join(target, 'wasm'), { recursive: true });
 }
 
+/** What the bundler leaves to do: the reader's files, the page's own splash and icon, the compressed twins. */
+async function finishExport(exportDir) {
+  copyPdfAssets(exportDir);
+  await writeFavicon(exportDir, join(APP, 'assets/images/logo.png'));
+  const page = join(exportDir, 'index.html');
+  writeFileSync(page, addSplashAndIconToHtml(readFileSync(page, 'utf8'), exportDir));
+  precompress(exportDir);
+}
+
 /**
  * Exports the web app into app/<outDir> unless the export is newer than every input and was built with the
  * same build variables.
@@ -89,7 +104,7 @@ export async function buildWebIfStale(outDir, appEnv) {
         hide: exportNoise(),
       });
       if (code !== 0) throw new Error(`The web export failed (exit ${code})`);
-      copyPdfAssets(join(APP, outDir));
+      await finishExport(join(APP, outDir));
     },
     { hint: 'about a minute' },
   );

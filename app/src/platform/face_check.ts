@@ -12,6 +12,8 @@ type _Sides = [
   Side<typeof import('./firestore'), typeof import('./firestore/index.web')>,
   Side<typeof import('./fonts'), typeof import('./fonts/index.native')>,
   Side<typeof import('./fonts'), typeof import('./fonts/index.web')>,
+  Side<typeof import('./html_splash'), typeof import('./html_splash/index.native')>,
+  Side<typeof import('./html_splash'), typeof import('./html_splash/index.web')>,
   Side<typeof import('./image_cache'), typeof import('./image_cache/index.native')>,
   Side<typeof import('./image_cache'), typeof import('./image_cache/index.web')>,
   Side<typeof import('./lottie_player'), typeof import('./lottie_player/index.native')>,

@@ -1,11 +1,17 @@
+import { useEffect } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import splashPicture from '../../../assets/images/orindo_splash.png';
+import { htmlSplash } from '@/platform/html_splash';
 import { colors } from '@/theme/colors';
 
-/** The whole screen is the splash picture; nothing can be tapped. */
+/**
+ * The whole screen is the splash picture; nothing can be tapped. The web page's own splash stays on top
+ * until this picture is on the screen, so the hand-over shows no blank frame.
+ */
 export function Splash() {
+  useEffect(() => () => htmlSplash.handOver(), []);
   return (
     <View style={styles.page} pointerEvents="none" testID="splash">
       <Image
@@ -13,6 +19,8 @@ export function Splash() {
         style={styles.picture}
         contentFit="cover"
         accessibilityLabel="Orindo SC"
+        onDisplay={htmlSplash.handOver}
+        onError={htmlSplash.handOver}
       />
     </View>
   );

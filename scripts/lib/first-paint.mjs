@@ -1,0 +1,56 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import sharp from 'sharp';
+
+// The app removes the element of this id once its own splash has been painted (platform/html_splash).
+const SPLASH_ID = 'html-splash';
+// The app's page background and the veil over the club pattern beside the column of a wide window
+// (theme/colors.ts, common/page_frame/pattern_background.tsx, theme/sizer.ts).
+const BACKGROUND = '#202123';
+const VEIL = 'rgba(57, 57, 57, 0.82)';
+const COLUMN_MAX_WIDTH = 480;
+const FAVICON = 'favicon.png';
+
+/** The address of an exported picture of the app's own, by its name before the content hash. */
+function exportedPicture(exportDir, name, type) {
+  const folder = 'assets/assets/images';
+  const file = readdirSync(join(exportDir, folder)).find((entry) =>
+    new RegExp(`^${name}\\.[0-9a-f]{32}\\.${type}$`).test(entry),
+  );
+  if (!file) throw new Error(`The web export holds no ${name}.${type} under ${folder}`);
+  return `/${folder}/${file}`;
+}
+
+/** The club crest as the page's icon. */
+export async function writeFavicon(exportDir, crestFile) {
+  await sharp(crestFile).resize(48, 48).png({ palette: true }).toFile(join(exportDir, FAVICON));
+}
+
+/**
+ * The page as the export wrote it, with the splash drawn by the page itself, before any script runs: the
+ * same picture at the same address as the app's splash, covering the screen (in the centred column on a
+ * wide window), on top until the app has painted its own. Also links the favicon.
+ */
+export function addSplashAndIconToHtml(html, exportDir) {
+  const splash = exportedPicture(exportDir, 'orindo_splash', 'png');
+  const pattern = exportedPicture(exportDir, 'theme', 'png');
+  const head = `
+    <link rel="icon" type="image/png" href="/${FAVICON}" />
+    <link rel="preload" as="image" href="${splash}" fetchpriority="high" />
+    <style id="${SPLASH_ID}-style">
+      html, body { background: ${BACKGROUND}; }
+      #${SPLASH_ID} { position: fixed; inset: 0; z-index: 1; pointer-events: none; background: ${BACKGROUND}; }
+      #${SPLASH_ID} img { display: block; width: 100%; height: 100%; object-fit: cover; object-position: 50% 50%; }
+      @media (min-width: ${COLUMN_MAX_WIDTH + 1}px) {
+        #${SPLASH_ID} { background: linear-gradient(${VEIL}, ${VEIL}), url("${pattern}") center / cover, ${BACKGROUND}; }
+        #${SPLASH_ID} img { max-width: ${COLUMN_MAX_WIDTH}px; margin: 0 auto; background: ${BACKGROUND}; }
+      }
+    </style>
+  `;
+  const body = `
+    <div id="${SPLASH_ID}"><img src="${splash}" alt="Orindo SC" fetchpriority="high" /></div>`;
+  if (!html.includes('</head>') || !/<body[^>]*>/.test(html))
+    throw new Error('The exported index.html has no head or body to draw the splash in');
+  return html.replace('</head>', `${head}</head>`).replace(/<body[^>]*>/, (open) => open + body);
+}
