@@ -51,7 +51,7 @@ function fileSize(path) {
 }
 
 /** Codings the client accepts, by `Accept-Encoding` and its q-values; `*` stands for any coding unnamed. */
-export function acceptedEncodings(header) {
+function acceptedEncodings(header) {
   const weights = new Map();
   for (const part of (header ?? '').split(',')) {
     const [coding, ...params] = part.trim().toLowerCase().split(';');
