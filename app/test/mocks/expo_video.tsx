@@ -1,5 +1,5 @@
 // The video player is a native module; this stands in for it with a player whose settings tests can read.
-import { useEffect, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 type Listener = (payload: { status: string }) => void;
@@ -65,6 +65,32 @@ function createPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void
   return player;
 }
 
-export function VideoView(props: { player: FakeVideoPlayer; nativeControls?: boolean; contentFit?: string }) {
-  return <View testID="video-view" {...props} />;
+/**
+ * Test side: how the views made from now on stand in. By default as a native view; as a browser's `<video>`,
+ * whose `play()` is refused while unmuted when `soundNeedsTap` is set, as a browser's autoplay rule does.
+ */
+export const viewPlatform = { browser: false, soundNeedsTap: false };
+
+function browserElement(player: FakeVideoPlayer) {
+  return {
+    play(): Promise<void> {
+      if (viewPlatform.soundNeedsTap && !player.muted) {
+        return Promise.reject(
+          Object.assign(new Error('play() needs a tap first'), { name: 'NotAllowedError' }),
+        );
+      }
+      player.playing = true;
+      return Promise.resolve();
+    },
+  };
 }
+
+type ViewProps = { player: FakeVideoPlayer; nativeControls?: boolean; contentFit?: string };
+
+export const VideoView = forwardRef<{ nativeRef: { current: unknown } }, ViewProps>(
+  function VideoView(props, ref) {
+    const [element] = useState(() => (viewPlatform.browser ? browserElement(props.player) : {}));
+    useImperativeHandle(ref, () => ({ nativeRef: { current: element } }), [element]);
+    return <View testID="video-view" {...props} />;
+  },
+);

@@ -1,11 +1,12 @@
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/common/buttons/back_button';
 import { LikeHeartButton } from '@/common/buttons/like_heart_button';
+import { PillButton } from '@/common/buttons/pill_button';
 import { CommentsSheet } from '@/common/comments/comments_sheet';
 import { useStreamValue } from '@/common/hooks/use_stream_value';
 import { ArrowBackIcon, CommentIcon } from '@/common/icons/icons';
@@ -14,12 +15,14 @@ import { isJsonObject } from '@/modals/json_fields';
 import { videoIdOf, type VideosModelData } from '@/modals/videos/videos_model';
 import type { AppStore } from '@/providers/app_store';
 import type { Stream } from '@/providers/async/stream';
+import { languageProvider } from '@/providers/language/language_provider';
 import { RouteBuildError, type RouteArgs } from '@/providers/router/route_args';
 import { videoInteractionProvider, type VideoInteractionNotifier } from '@/providers/videos/videos_provider';
 import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { iconSize, space } from '@/theme/tokens';
+import { useSoundAfterTap } from './use_sound_after_tap';
 
 /** The page's record travels only in memory: a reload or a typed address has none to build from. */
 export function tvDetailsFromArgs(args: RouteArgs): { video: VideosModelData } {
@@ -88,26 +91,46 @@ function Player({ url, onReady }: { url: string; onReady: () => void }) {
     player.volume = 1;
     player.play();
   });
+  const view = useRef<VideoView>(null);
   const [ready, setReady] = useState(_videoPlayerController.status === 'readyToPlay');
   useEffect(() => {
     const subscription = _videoPlayerController.addListener('statusChange', ({ status }) => {
       if (status === 'readyToPlay') setReady(true);
     });
-    // On the web the element exists only now; starting it here keeps it inside the tap's activation.
-    _videoPlayerController.play();
     return () => subscription.remove();
   }, [_videoPlayerController]);
+  // On the web the element exists only once mounted; starting it then keeps it inside the tap's activation.
+  const sound = useSoundAfterTap(_videoPlayerController, view);
   useEffect(() => {
     if (ready) onReady();
   }, [ready, onReady]);
   return (
-    <VideoView
-      player={_videoPlayerController}
-      nativeControls={false}
-      contentFit="contain"
-      style={[styles.video, !ready && styles.hidden]}
-      accessible={false}
-    />
+    <>
+      <VideoView
+        ref={view}
+        player={_videoPlayerController}
+        nativeControls={false}
+        contentFit="contain"
+        style={[styles.video, !ready && styles.hidden]}
+        accessible={false}
+      />
+      {sound.waitsForTap && <SoundButton onPress={sound.unmute} />}
+    </>
+  );
+}
+
+/** Shown while the browser keeps the video muted; the fan's tap is what lets the sound play. */
+function SoundButton({ onPress }: { onPress: () => void }) {
+  const language = useAtomValue(languageProvider);
+  return (
+    <View style={styles.soundButton} pointerEvents="box-none">
+      <PillButton
+        label={language.translate('Tap for sound')}
+        size="small"
+        onPress={onPress}
+        testID="video-sound-button"
+      />
+    </View>
   );
 }
 
@@ -170,6 +193,7 @@ const styles = StyleSheet.create({
   // its offsets as a view does.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
+  soundButton: { position: 'absolute', left: 0, right: 0, bottom: h(12), alignItems: 'center' },
   controls: { ...StyleSheet.absoluteFill },
   corner: { padding: space[4] },
   column: { alignSelf: 'flex-end', alignItems: 'center', gap: space[1] },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { createdPlayers } from '../../../../test/mocks/expo_video';
+import { createdPlayers, viewPlatform } from '../../../../test/mocks/expo_video';
 import { meteredReader } from '../../../../test/support/feed_cost';
 import {
   closeFirestore,
@@ -30,6 +30,7 @@ describeWithEmulator('TvDetailsPage', () => {
   const client = freshProjectPerTest(PROJECT);
   beforeEach(() => {
     createdPlayers.length = 0;
+    Object.assign(viewPlatform, { browser: false, soundNeedsTap: false });
   });
 
   async function open(video: VideosModelData = VIDEO, db = client(), userId = '1') {
@@ -56,6 +57,26 @@ describeWithEmulator('TvDetailsPage', () => {
     expect(screen.getByLabelText('Loading video')).toBeTruthy();
     act(() => player?.becomeReady());
     expect(screen.queryByLabelText('Loading video')).toBeNull();
+  });
+
+  test.each([
+    ['a phone', { browser: false, soundNeedsTap: false }, false],
+    ['a browser that allows sound', { browser: true, soundNeedsTap: false }, false],
+    ['a browser that wants a tap first', { browser: true, soundNeedsTap: true }, true],
+  ])('%s: the video plays, muted until a tap only where sound was refused', async (_case, view, refused) => {
+    Object.assign(viewPlatform, view);
+    await open();
+    const [player] = createdPlayers;
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(player).toMatchObject({ playing: true, muted: refused });
+    const soundButton = screen.queryByTestId('video-sound-button');
+    expect(soundButton !== null).toBe(refused);
+    if (!soundButton) return;
+    // In the fan's language, Swahili until another is chosen.
+    expect(await screen.findByRole('button', { name: 'Gusa kusikia sauti' })).toBe(soundButton);
+    fireEvent.press(soundButton);
+    expect(player).toMatchObject({ playing: true, muted: false });
+    expect(screen.queryByTestId('video-sound-button')).toBeNull();
   });
 
   test('a player that fails keeps the indicator; back, like and comments still work', async () => {
