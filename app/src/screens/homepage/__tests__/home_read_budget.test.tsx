@@ -1,36 +1,24 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { Firestore } from 'firebase/firestore';
-import { createStore } from 'jotai';
 
-import { drivenClock } from '../../../../test/support/driven_clock';
-import {
-  COST_ARTICLES,
-  LIKES_PER_ARTICLE,
-  meteredReader,
-  seedCostFixture,
-} from '../../../../test/support/feed_cost';
+import { COST_ARTICLES, LIKES_PER_ARTICLE, seedCostFixture } from '../../../../test/support/feed_cost';
 import {
   clearProject,
   closeFirestore,
   describeWithEmulator,
   emulatorFirestore,
 } from '../../../../test/support/firestore_emulator';
-import { renderWithFirestore } from '../../../../test/support/render_with_firestore';
+import {
+  CARD_HEIGHT,
+  costArticleId,
+  FIRST_CARD_Y,
+  openHomeOnPhone,
+} from '../../../../test/support/home_on_phone';
 import { startStandIn, type StandIn } from '../../../../test/support/stand_in';
-import { firestoreReaderProvider } from '@/providers/firestore/firestore_reader';
-import { countClockProvider } from '@/providers/likes/count_clock';
-import { COUNT_REFRESH_MS } from '@/providers/likes/live_counts';
-import { NewHomePage } from '../new_home_page';
 
 const PROJECT = 'jest-home-budget';
 const BUDGET = 100;
 const SLOW_LOAD_MS = 60000;
-
-// A phone's layout: the list is 700 points tall and the first card starts under the banner and tiles.
-const VIEWPORT = 700;
-const FIRST_CARD_Y = 480;
-const CARD_HEIGHT = 280;
-const articleId = (i: number) => `cost-${String(i).padStart(2, '0')}`;
 
 describeWithEmulator('what the Home tab reads while it is open', () => {
   let db: Firestore;
@@ -48,41 +36,13 @@ describeWithEmulator('what the Home tab reads while it is open', () => {
   });
 
   async function openHome() {
-    const time = drivenClock();
-    const { reader, meter } = meteredReader();
-    const store = createStore();
-    store.set(firestoreReaderProvider, reader);
-    store.set(countClockProvider, time.clock);
-    renderWithFirestore(db, <NewHomePage />, store);
-    // Room for a load that reads every like, so that such a load fails on its cost, not on time.
-    await screen.findByTestId(`news-card-${articleId(COST_ARTICLES - 1)}`, {}, { timeout: SLOW_LOAD_MS });
-    const list = screen.getByTestId('newHomePage').children[0] as Parameters<typeof fireEvent.scroll>[0];
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } });
-    for (let i = 0; i < COST_ARTICLES; i++) {
-      const y = FIRST_CARD_Y + i * CARD_HEIGHT;
-      fireEvent(screen.getByTestId(`news-card-${articleId(i)}`), 'layout', {
-        nativeEvent: { layout: { x: 0, y, width: 370, height: CARD_HEIGHT } },
-      });
-    }
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 390, height: FIRST_CARD_Y + COST_ARTICLES * CARD_HEIGHT },
-          layoutMeasurement: { width: 390, height: VIEWPORT },
-        },
-      });
+    const home = await openHomeOnPhone(db, SLOW_LOAD_MS);
     const likeCounts = (i: number) =>
-      meter.countedPaths.filter((path) => path === `news/${articleId(i)}/likes`);
-    /** 15 seconds pass; `expected` counts in all have been answered by then. */
-    const nextCounts = async (expected: number) => {
-      act(() => time.advance(COUNT_REFRESH_MS));
-      await waitFor(() => expect(meter.counts).toBe(expected));
-    };
-    return { meter, scrollTo, likeCounts, nextCounts };
+      home.meter.countedPaths.filter((path) => path === `news/${costArticleId(i)}/likes`);
+    return { ...home, likeCounts };
   }
 
-  const shownLikes = (i: number) => screen.getByTestId(`like-count-${articleId(i)}`);
+  const shownLikes = (i: number) => screen.getByTestId(`like-count-${costArticleId(i)}`);
 
   test(
     `20 articles of ${LIKES_PER_ARTICLE} likes and 50 comments: at most ${BUDGET} reads in the first minute`,
