@@ -1,7 +1,14 @@
-import { CollectionReference, type Query } from 'firebase/firestore';
+import { CollectionReference, type Firestore, type Query } from 'firebase/firestore';
 
 import { serverReader, type FirestoreReader } from '@/providers/firestore/firestore_reader';
-import { seedDocuments, type SeedDocument } from './firestore_emulator';
+import {
+  clearProject,
+  closeFirestore,
+  emulatorFirestore,
+  seedDocuments,
+  type SeedDocument,
+} from './firestore_emulator';
+import { startStandIn, type StandIn } from './stand_in';
 
 export const COST_ARTICLES = 20;
 export const LIKES_PER_ARTICLE = 1000;
@@ -127,4 +134,28 @@ export function meteredReader(inner: FirestoreReader = serverReader): {
     },
   };
   return { reader, meter };
+}
+
+/**
+ * For the calling block: the stand-in, and a client of `projectId` seeded once by `seed` (thousands of
+ * likes take seconds to write). Read both through the returned functions.
+ */
+export function seededOnceWithStandIn(projectId: string, seed: (projectId: string) => Promise<void>) {
+  let db: Firestore | undefined;
+  let server: StandIn | undefined;
+  beforeAll(async () => {
+    server = await startStandIn();
+    db = emulatorFirestore(projectId);
+    await clearProject(projectId);
+    await seed(projectId);
+  }, 120000);
+  afterAll(async () => {
+    await server?.close();
+    if (db) await closeFirestore(db);
+  });
+  const made = <T>(value: T | undefined) => {
+    if (value === undefined) throw new Error('Made before the block runs');
+    return value;
+  };
+  return { db: () => made(db), server: () => made(server) };
 }

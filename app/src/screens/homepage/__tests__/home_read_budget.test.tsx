@@ -1,42 +1,28 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import type { Firestore } from 'firebase/firestore';
 
-import { COST_ARTICLES, LIKES_PER_ARTICLE, seedCostFixture } from '../../../../test/support/feed_cost';
 import {
-  clearProject,
-  closeFirestore,
-  describeWithEmulator,
-  emulatorFirestore,
-} from '../../../../test/support/firestore_emulator';
+  COST_ARTICLES,
+  LIKES_PER_ARTICLE,
+  seedCostFixture,
+  seededOnceWithStandIn,
+} from '../../../../test/support/feed_cost';
+import { describeWithEmulator } from '../../../../test/support/firestore_emulator';
 import {
   CARD_HEIGHT,
   costArticleId,
   FIRST_CARD_Y,
   openHomeOnPhone,
 } from '../../../../test/support/home_on_phone';
-import { startStandIn, type StandIn } from '../../../../test/support/stand_in';
 
 const PROJECT = 'jest-home-budget';
 const BUDGET = 100;
 const SLOW_LOAD_MS = 60000;
 
 describeWithEmulator('what the Home tab reads while it is open', () => {
-  let db: Firestore;
-  let server: StandIn;
-
-  beforeAll(async () => {
-    server = await startStandIn();
-    db = emulatorFirestore(PROJECT);
-    await clearProject(PROJECT);
-    await seedCostFixture(PROJECT);
-  }, 120000);
-  afterAll(async () => {
-    await server.close();
-    await closeFirestore(db);
-  });
+  const { db } = seededOnceWithStandIn(PROJECT, seedCostFixture);
 
   async function openHome() {
-    const home = await openHomeOnPhone(db, SLOW_LOAD_MS);
+    const home = await openHomeOnPhone(db(), SLOW_LOAD_MS);
     const likeCounts = (i: number) =>
       home.meter.countedPaths.filter((path) => path === `news/${costArticleId(i)}/likes`);
     return { ...home, likeCounts };

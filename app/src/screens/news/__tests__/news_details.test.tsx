@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deleteDoc, doc } from 'firebase/firestore';
 import { createStore } from 'jotai';
+import { AppState } from 'react-native';
 
 import {
   describeWithEmulator,
@@ -123,6 +124,28 @@ describeWithEmulator('NewsDetailsPage', () => {
     await like('9');
     await act(async () => held[0]?.());
     await likedNow(true, 3);
+  });
+
+  test('with the app in the background the count waits; back in front it counts at once', async () => {
+    const { reader, meter } = meteredReader();
+    await renderArticle('1', reader);
+    await likedNow(false, 0);
+    // The phone's app state is a native module: its listener is the one part faked here.
+    const appStateChanged = (state: string) =>
+      act(() => {
+        for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls)
+          listener(state as never);
+      });
+
+    appStateChanged('background');
+    await like('7');
+    await nextCount();
+    await nextCount();
+    expect(meter.counts).toBe(1);
+
+    appStateChanged('active');
+    await likedNow(false, 1);
+    expect(meter.counts).toBe(2);
   });
 
   test('an article with 1,000 likes reads at most 10 documents in its first minute', async () => {
