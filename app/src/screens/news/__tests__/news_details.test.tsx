@@ -129,6 +129,8 @@ describeWithEmulator('NewsDetailsPage', () => {
   test('with the app in the background the count waits; back in front it counts at once', async () => {
     const { reader, meter } = meteredReader();
     await renderArticle('1', reader);
+    // The 0 shown at first is the page's own until the server has counted.
+    await waitFor(() => expect(meter.counts).toBe(1));
     await likedNow(false, 0);
     // The phone's app state is a native module: its listener is the one part faked here.
     const appStateChanged = (state: string) =>
