@@ -114,8 +114,10 @@ describe('news', () => {
       await page.getByLabel('Close comments').click({ position: { x: 10, y: 10 } });
       await sheet.waitFor({ state: 'detached' });
 
-      // 5. Back home, then all news: a search that matches one article, then cleared.
+      // 5. Back home, where the card in view shows the count the article had; then all news: a search
+      // that matches one article, then cleared.
       await article.getByRole('button', { name: 'Back' }).tap();
+      await first.getByLabel(`${before + 1} likes`, { exact: true }).waitFor();
       await visible(page.getByRole('link', { name: 'Zaidi' })).tap();
       const more = visible(page.getByTestId('newsMorePage'));
       await more.getByText('Habari Zote').waitFor();

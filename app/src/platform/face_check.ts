@@ -4,6 +4,8 @@
 type Side<Face, Implementation extends Face> = Implementation;
 
 type _Sides = [
+  Side<typeof import('./app_foreground'), typeof import('./app_foreground/index.native')>,
+  Side<typeof import('./app_foreground'), typeof import('./app_foreground/index.web')>,
   Side<typeof import('./device'), typeof import('./device/index.native')>,
   Side<typeof import('./device'), typeof import('./device/index.web')>,
   Side<typeof import('./document_language'), typeof import('./document_language/index.native')>,

@@ -1,8 +1,9 @@
 // Run by `npm run bench:feed`, which starts or reuses the emulator and prints what this writes to BENCH_OUT.
 import { writeFileSync } from 'node:fs';
+import { waitFor } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
-import { collection, limit, orderBy, query, type Firestore } from 'firebase/firestore';
+import { collection, limit, onSnapshot, orderBy, query, type Firestore } from 'firebase/firestore';
 import { createStore } from 'jotai';
 
 import { firestoreProvider } from '@/providers/firestore/firestore_provider';
@@ -15,6 +16,8 @@ import {
   describeWithEmulator,
   emulatorFirestore,
 } from '../support/firestore_emulator';
+import { openHomeOnPhone } from '../support/home_on_phone';
+import { startStandIn, type StandIn } from '../support/stand_in';
 import { untilSettled } from '../support/waiting';
 
 const PROJECT = 'bench-feed';
@@ -61,12 +64,59 @@ async function timed(name: string, run: number, load: typeof countedLoad): Promi
   return { ms, meter, counts };
 }
 
+const MINUTE_OF_COUNTS = 4;
+
+/** The Home tab's first minute as the app now spends it: the feed, then the cards in view, every 15 s. */
+async function homeMinute(db: Firestore): Promise<number> {
+  const { meter, nextCounts } = await openHomeOnPhone(db, LOAD_TIMEOUT_MS);
+  await waitFor(() => expect(meter.counts).toBeGreaterThan(COST_ARTICLES * 2));
+  const shown = meter.counts - COST_ARTICLES * 2;
+  for (let step = 1; step <= MINUTE_OF_COUNTS; step++)
+    await nextCounts(COST_ARTICLES * 2 + shown * (step + 1));
+  return meter.billableReads;
+}
+
+/**
+ * The same minute as the app used to spend it: the feed, then every card listening to its article's whole
+ * "likes" subcollection, which delivers every like document once (and nothing more while no one likes).
+ */
+async function wholeListenerMinute(db: Firestore): Promise<number> {
+  const { reader, meter } = meteredReader();
+  await countedLoad(db, reader);
+  const page = await reader.documents(
+    query(collection(db, 'news'), orderBy('created_at', 'desc'), limit(COST_ARTICLES)),
+  );
+  const delivered = await Promise.all(
+    page.map(
+      (article) =>
+        new Promise<number>((resolve, reject) => {
+          const stop = onSnapshot(
+            collection(article.ref, 'likes'),
+            (snapshot) => {
+              stop();
+              resolve(snapshot.size);
+            },
+            reject,
+          );
+        }),
+    ),
+  );
+  // The second feed query stood in for the page the cards come from; it is not part of the old cost.
+  return meter.billableReads - COST_ARTICLES + delivered.reduce((sum, n) => sum + n, 0);
+}
+
 const median = (loads: Load[]) => {
   const sorted = loads.map((load) => load.ms).sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] as number;
 };
 
 describeWithEmulator('feed load bench', () => {
+  let server: StandIn;
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(() => server.close());
+
   test(
     'server-side counts against reading whole subcollections',
     async () => {
@@ -85,8 +135,16 @@ describeWithEmulator('feed load bench', () => {
       expect(counted[0]?.counts).toEqual(whole[0]?.counts);
       expect(counted[0]?.counts).toHaveLength(COST_ARTICLES);
 
+      const homeDb = emulatorFirestore(PROJECT, `${PROJECT}-home`);
+      const home = await homeMinute(homeDb);
+      await closeFirestore(homeDb);
+      const wholeDb = emulatorFirestore(PROJECT, `${PROJECT}-home-whole`);
+      const homeWhole = await wholeListenerMinute(wholeDb);
+      await closeFirestore(wholeDb);
+
       const result = {
         runs: RUNS,
+        homeMinute: { counted: home, wholeListener: homeWhole },
         counted: { medianMs: median(counted), billableReads: counted[0]?.meter.billableReads },
         whole: { medianMs: median(whole), billableReads: whole[0]?.meter.billableReads },
       };

@@ -1,5 +1,14 @@
+import { CollectionReference, type Firestore, type Query } from 'firebase/firestore';
+
 import { serverReader, type FirestoreReader } from '@/providers/firestore/firestore_reader';
-import { seedDocuments, type SeedDocument } from './firestore_emulator';
+import {
+  clearProject,
+  closeFirestore,
+  emulatorFirestore,
+  seedDocuments,
+  type SeedDocument,
+} from './firestore_emulator';
+import { startStandIn, type StandIn } from './stand_in';
 
 export const COST_ARTICLES = 20;
 export const LIKES_PER_ARTICLE = 1000;
@@ -57,19 +66,38 @@ export interface ReadMeter {
   /** Queries run, and the documents they returned. */
   queries: number;
   documentsRead: number;
-  /** Count aggregations run, and the index entries they counted. */
+  /** Count aggregations run, the index entries they counted, and the subcollection each one counted. */
   counts: number;
   entriesCounted: number;
+  countedPaths: string[];
+  /** Single documents read once, and snapshots delivered by document listeners. */
+  gets: number;
+  deliveries: number;
   /** What Firestore bills for all of the above, in document reads. */
   billableReads: number;
 }
 
-/** A reader that meters what passes through it, at the boundary where the holders meet Firestore. */
+const pathOf = (query: Query): string => (query instanceof CollectionReference ? query.path : '(query)');
+
+/**
+ * A reader that meters what passes through it, at the boundary where the holders meet Firestore. Every
+ * snapshot a listener delivers counts as one read: an upper bound, since a local echo of the fan's own
+ * write is free.
+ */
 export function meteredReader(inner: FirestoreReader = serverReader): {
   reader: FirestoreReader;
   meter: ReadMeter;
 } {
-  const meter: ReadMeter = { queries: 0, documentsRead: 0, counts: 0, entriesCounted: 0, billableReads: 0 };
+  const meter: ReadMeter = {
+    queries: 0,
+    documentsRead: 0,
+    counts: 0,
+    entriesCounted: 0,
+    countedPaths: [],
+    gets: 0,
+    deliveries: 0,
+    billableReads: 0,
+  };
   const reader: FirestoreReader = {
     async documents(query) {
       const documents = await inner.documents(query);
@@ -83,9 +111,51 @@ export function meteredReader(inner: FirestoreReader = serverReader): {
       const n = await inner.count(query);
       meter.counts += 1;
       meter.entriesCounted += n;
+      meter.countedPaths.push(pathOf(query));
       meter.billableReads += Math.ceil(Math.max(n, 1) / BILLED_ENTRIES_PER_COUNT_READ);
       return n;
     },
+    async document(reference) {
+      const snapshot = await inner.document(reference);
+      meter.gets += 1;
+      meter.billableReads += 1;
+      return snapshot;
+    },
+    watch(reference, onSnapshot, onError) {
+      return inner.watch(
+        reference,
+        (snapshot) => {
+          meter.deliveries += 1;
+          meter.billableReads += 1;
+          onSnapshot(snapshot);
+        },
+        onError,
+      );
+    },
   };
   return { reader, meter };
+}
+
+/**
+ * For the calling block: the stand-in, and a client of `projectId` seeded once by `seed` (thousands of
+ * likes take seconds to write). Read both through the returned functions.
+ */
+export function seededOnceWithStandIn(projectId: string, seed: (projectId: string) => Promise<void>) {
+  let db: Firestore | undefined;
+  let server: StandIn | undefined;
+  beforeAll(async () => {
+    server = await startStandIn();
+    db = emulatorFirestore(projectId);
+    await clearProject(projectId);
+    await seed(projectId);
+  }, 120000);
+  afterAll(async () => {
+    await server?.close();
+    if (db) await closeFirestore(db);
+  });
+  const made = <T>(value: T | undefined) => {
+    if (value === undefined) throw new Error('Made before the block runs');
+    return value;
+  };
+  return { db: () => made(db), server: () => made(server) };
 }

@@ -1,7 +1,6 @@
 import {
   addDoc,
   collection,
-  getDoc,
   limit,
   orderBy,
   query,
@@ -15,6 +14,7 @@ import type { NotifierState } from '@/providers/async/notifier_provider';
 import { documentId } from '@/providers/firestore/document_id';
 import { firestoreProvider } from '@/providers/firestore/firestore_provider';
 import { firestoreReaderProvider } from '@/providers/firestore/firestore_reader';
+import { liveCountsProvider } from '@/providers/likes/live_counts';
 import {
   getMemberImageProvider,
   userIdProvider,
@@ -40,20 +40,25 @@ class CommentsNotifier {
     void this._loadComments();
   }
 
-  /** Writes the fan's comment, reads it back with the server's time and puts it first in the list. */
+  /**
+   * Writes the fan's comment, reads it back with the server's time and puts it first in the list; a
+   * comment count on screen moves at once.
+   */
   async addComment(text: string): Promise<void> {
     const comments = this.comments();
     const userId = await this.store.get(userIdProvider);
     const username = await this.store.get(userNameProvider);
     const userImage = await this.store.get(getMemberImageProvider);
-    const written = await addDoc(comments, {
-      user_id: userId,
-      username,
-      content: text,
-      created_at: serverTimestamp(),
-      user_image: userImage,
-    });
-    const comment = Comment.fromFirestore(await getDoc(written));
+    const written = await this.store.get(liveCountsProvider).change(comments, 1, () =>
+      addDoc(comments, {
+        user_id: userId,
+        username,
+        content: text,
+        created_at: serverTimestamp(),
+        user_image: userImage,
+      }),
+    );
+    const comment = Comment.fromFirestore(await this.store.get(firestoreReaderProvider).document(written));
     this.state.set(asyncData([comment, ...this.currentList()]));
   }
 

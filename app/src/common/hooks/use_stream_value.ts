@@ -4,18 +4,19 @@ import type { Stream } from '@/providers/async/stream';
 
 /**
  * The latest value of a stream, `initial` until the first one arrives and again after the stream fails.
- * `open` is called again only when `key` changes.
+ * `open` is called again only when `key` changes, or when `active` turns true again: while it is false the
+ * stream is not listened to and the latest value stays.
  */
-export function useStreamValue<T>(open: () => Stream<T>, initial: T, key: string): T {
+export function useStreamValue<T>(open: () => Stream<T>, initial: T, key: string, active = true): T {
   const [latest, setLatest] = useState<{ key: string; value: T }>({ key, value: initial });
   useEffect(() => {
-    setLatest({ key, value: initial });
+    if (!active) return;
     return open().listen(
       (value) => setLatest({ key, value }),
       () => setLatest({ key, value: initial }),
     );
     // `open` and `initial` are fixed per key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [key, active]);
   return latest.key === key ? latest.value : initial;
 }

@@ -1,19 +1,22 @@
-import { collection, deleteDoc, doc, getDoc, serverTimestamp, setDoc } from 'firebase/firestore';
+import { collection, deleteDoc, doc, serverTimestamp, setDoc } from 'firebase/firestore';
 
 import type { AppStore } from '@/providers/app_store';
 import type { Stream } from '@/providers/async/stream';
-import { documentStream, queryStream } from '@/providers/firestore/snapshot_streams';
+import { documentStream } from '@/providers/firestore/snapshot_streams';
 import { documentId } from '@/providers/firestore/document_id';
 import { firestoreProvider } from '@/providers/firestore/firestore_provider';
+import { firestoreReaderProvider } from '@/providers/firestore/firestore_reader';
 import { userIdProvider } from '@/providers/session/session_providers';
+import { liveCountsProvider } from './live_counts';
 import { userIdNow } from './user_id_now';
 
 /** The collections whose documents carry a "likes" subcollection. */
 export type LikedCollection = 'news' | 'videos';
 
 /**
- * The likes (and the live comment count) of the items of one collection: one document per fan under <collection>/<item>/likes, its id
- * the fan's user id, so a fan counts once however many phones they like from.
+ * The likes (and the live comment count) of the items of one collection: one document per fan under
+ * <collection>/<item>/likes, its id the fan's user id, so a fan counts once however many phones they like
+ * from. The counts are the server's (see LiveCounts); the flag listens to the fan's one document.
  */
 export class ItemLikes {
   constructor(
@@ -23,25 +26,16 @@ export class ItemLikes {
 
   /** Live number of likes of one item. */
   getLikesCountStream(itemId: string): Stream<number> {
-    return this.sizeStream(itemId, 'likes');
+    return this.store.get(liveCountsProvider).stream(() => this.subcollection(itemId, 'likes'));
   }
 
   /** Live number of comments of one item. */
   getCommentsCountStream(itemId: string): Stream<number> {
-    return this.sizeStream(itemId, 'comments');
-  }
-
-  private sizeStream(itemId: string, subcollection: 'likes' | 'comments'): Stream<number> {
-    const db = this.store.get(firestoreProvider);
-    return queryStream(
-      () => collection(db, this.collectionName, documentId(itemId), subcollection),
-      (snapshot) => snapshot.size,
-    );
+    return this.store.get(liveCountsProvider).stream(() => this.subcollection(itemId, 'comments'));
   }
 
   /** Live flag: the signed-in fan likes this item. False when the user id has not loaded at the call. */
   getUserLikeStream(itemId: string): Stream<boolean> {
-    const db = this.store.get(firestoreProvider);
     const userId = userIdNow(this.store);
     return {
       listen: (onValue, onError) => {
@@ -54,7 +48,8 @@ export class ItemLikes {
             return;
           }
           stop = documentStream(
-            () => doc(db, this.collectionName, documentId(itemId), 'likes', documentId(id)),
+            this.store.get(firestoreReaderProvider),
+            () => doc(this.subcollection(itemId, 'likes'), documentId(id)),
             (snapshot) => snapshot.exists(),
           ).listen(onValue, onError);
         });
@@ -66,13 +61,22 @@ export class ItemLikes {
     };
   }
 
-  /** Likes the item, or takes the like back. Failures reach the caller; the like is then unchanged. */
+  /**
+   * Likes the item, or takes the like back; the count moves at once. Failures reach the caller; the like
+   * is then unchanged.
+   */
   async toggleLike(itemId: string): Promise<void> {
-    const item = documentId(itemId);
-    const userId = documentId(await this.store.get(userIdProvider));
-    const like = doc(this.store.get(firestoreProvider), this.collectionName, item, 'likes', userId);
-    const existing = await getDoc(like);
-    if (existing.exists()) await deleteDoc(like);
-    else await setDoc(like, { timestamp: serverTimestamp() });
+    const likes = this.subcollection(itemId, 'likes');
+    const like = doc(likes, documentId(await this.store.get(userIdProvider)));
+    const liked = (await this.store.get(firestoreReaderProvider).document(like)).exists();
+    await this.store
+      .get(liveCountsProvider)
+      .change(likes, liked ? -1 : 1, () =>
+        liked ? deleteDoc(like) : setDoc(like, { timestamp: serverTimestamp() }),
+      );
+  }
+
+  private subcollection(itemId: string, name: 'likes' | 'comments') {
+    return collection(this.store.get(firestoreProvider), this.collectionName, documentId(itemId), name);
   }
 }

@@ -9,6 +9,7 @@ import { LikeHeartButton } from '@/common/buttons/like_heart_button';
 import { PillButton } from '@/common/buttons/pill_button';
 import { CommentsSheet } from '@/common/comments/comments_sheet';
 import { useStreamValue } from '@/common/hooks/use_stream_value';
+import { useOnScreen } from '@/common/on_screen/use_on_screen';
 import { ArrowBackIcon, CommentIcon } from '@/common/icons/icons';
 import { showOverlay } from '@/common/overlay/overlay_entries';
 import { isJsonObject } from '@/modals/json_fields';
@@ -150,7 +151,7 @@ function LikeButton({ videoId }: { videoId: string }) {
 
 const WAITING = -1;
 
-/** An indicator until the first count, then the count; a failed stream shows 0. */
+/** An indicator until the first count, then the count, taken while the page shows; a failed stream shows 0. */
 function CountText({
   videoId,
   open,
@@ -161,10 +162,12 @@ function CountText({
   testID: string;
 }) {
   const store = useStore();
+  const { onScreen } = useOnScreen();
   const count = useStreamValue(
     () => zeroOnFailure(open(store.get(videoInteractionProvider))),
     WAITING,
     videoId,
+    onScreen,
   );
   if (count === WAITING) return <ActivityIndicator color={colors.white} testID={`${testID}-waiting`} />;
   return (

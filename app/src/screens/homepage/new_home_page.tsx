@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { useVisibleRange, VisibleRangeContext } from '@/common/on_screen/visible_range';
 import { PullToRefresh } from '@/common/pull_to_refresh';
 import { languageProvider } from '@/providers/language/language_provider';
 import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '@/providers/news/news_provider';
@@ -27,6 +28,8 @@ export function NewHomePage() {
   const language = useAtomValue(languageProvider);
   const news = useAsyncValue(firebaseNewsProvider);
   const [atListEnd, _onScroll] = useAtListEnd();
+  // The cards count their likes only while they show.
+  const visibleRange = useVisibleRange();
   const router = () => store.get(goRotuerProvider);
   const refreshNews = () => store.get(firebaseNewsNotifierProvider).refreshNews();
 
@@ -35,7 +38,11 @@ export function NewHomePage() {
       <ScrollView
         style={styles.list}
         contentContainerStyle={styles.content}
-        onScroll={_onScroll}
+        onLayout={visibleRange.onLayout}
+        onScroll={(event) => {
+          _onScroll(event);
+          visibleRange.onScroll(event);
+        }}
         scrollEventThrottle={16}
         refreshControl={<PullToRefresh onRefresh={refreshNews} />}
       >
@@ -52,12 +59,14 @@ export function NewHomePage() {
         </View>
         {news.status === 'loading' && <NewsPlaceholders />}
         {news.status === 'error' && <NewsLoadFailure onRefresh={() => void refreshNews()} />}
-        {news.status === 'data' &&
-          news.value.slice(0, HOME_CARDS).map((item, i) => (
-            <DropOnError key={String(item.id ?? i)}>
-              <NewsCard item={item} showLikes />
-            </DropOnError>
-          ))}
+        <VisibleRangeContext.Provider value={visibleRange.source}>
+          {news.status === 'data' &&
+            news.value.slice(0, HOME_CARDS).map((item, i) => (
+              <DropOnError key={String(item.id ?? i)}>
+                <NewsCard item={item} showLikes />
+              </DropOnError>
+            ))}
+        </VisibleRangeContext.Provider>
         <View style={{ height: h(1) }} />
       </ScrollView>
       {atListEnd && <MoreNewsButton onPress={() => router().push('newsMorePage')} />}

@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStreamValue } from '@/common/hooks/use_stream_value';
+import { useOnScreen } from '@/common/on_screen/use_on_screen';
 import { stripHtmlAndTruncate } from '@/common/html/strip_html';
 import { ClockIcon, CommentIcon, HeartIcon } from '@/common/icons/icons';
 import { timeAgo } from '@/common/time/time_ago';
@@ -14,12 +15,14 @@ import { imageWidget } from '@/Widget/image_widget/image_widget';
 import { newsCardFields } from './news_card_fields';
 import { openNewsDetails } from './open_news_details';
 
-/** One article in a list; the home page's cards also show the live like count. */
+/** One article in a list; the home page's cards also show the live like count, counted while in view. */
 export function NewsCard({ item, showLikes }: { item: NewsItem; showLikes: boolean }) {
   const store = useStore();
   const card = newsCardFields(item);
+  const { onScreen, onLayout } = useOnScreen();
   return (
     <Pressable
+      onLayout={onLayout}
       style={styles.card}
       accessibilityRole="button"
       testID={`news-card-${card.id}`}
@@ -40,7 +43,7 @@ export function NewsCard({ item, showLikes }: { item: NewsItem; showLikes: boole
         {showLikes && (
           <View style={styles.row}>
             <CommentCount count={card.commentCount} />
-            <LikeCount newsId={card.id} />
+            <LikeCount newsId={card.id} onScreen={onScreen} />
           </View>
         )}
       </View>
@@ -57,12 +60,13 @@ function CommentCount({ count }: { count: number }) {
   );
 }
 
-function LikeCount({ newsId }: { newsId: string }) {
+function LikeCount({ newsId, onScreen }: { newsId: string; onScreen: boolean }) {
   const store = useStore();
   const likes = useStreamValue(
     () => store.get(firebaseNewsNotifierProvider).getLikesCountStream(newsId),
     0,
     newsId,
+    onScreen,
   );
   return (
     <View style={styles.row} accessibilityLabel={`${likes} likes`}>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PillButton } from '@/common/buttons/pill_button';
 import { formatDate } from '@/common/datetime/date_format';
 import { useStreamValue } from '@/common/hooks/use_stream_value';
+import { useOnScreen } from '@/common/on_screen/use_on_screen';
 import { PageFrame } from '@/common/page_frame/page_frame';
 import { TopBar } from '@/common/page_frame/top_bar';
 import { LikeHeartButton } from '@/common/buttons/like_heart_button';
@@ -56,12 +57,16 @@ export function NewsDetailsPage({ id, title, content, image, createdAt }: NewsDe
   );
 }
 
-/** The heart follows the fan's like document; a press only asks for the change. */
+/**
+ * The heart follows the fan's like document; a press only asks for the change. The count is taken while
+ * the page shows, and moves at once with the fan's own press.
+ */
 function LikeRow({ id }: { id: string }) {
   const store = useStore();
   const notifier = () => store.get(firebaseNewsNotifierProvider);
+  const { onScreen } = useOnScreen();
   const liked = useStreamValue(() => notifier().getUserLikeStream(id), false, id);
-  const likes = useStreamValue(() => notifier().getLikesCountStream(id), 0, id);
+  const likes = useStreamValue(() => notifier().getLikesCountStream(id), 0, id, onScreen);
   return (
     <View style={styles.likes}>
       <LikeHeartButton

@@ -167,9 +167,9 @@ describeWithEmulator('comments of news and videos', () => {
     await seedSession(FAN);
     const held: Array<() => Promise<unknown>> = [];
     const store = freshStore({
+      ...serverReader,
       documents: (q) =>
         new Promise((resolve) => held.push(() => serverReader.documents(q).then((docs) => resolve(docs)))),
-      count: serverReader.count,
     });
     const notifier = store.get(newsCommentsProvider('a1'));
     await notifier.addComment('first!');

@@ -233,11 +233,11 @@ describeWithEmulator('news feed store', () => {
     function heldReader() {
       const held: Array<() => void> = [];
       const reader: FirestoreReader = {
+        ...serverReader,
         documents: (query) =>
           new Promise((resolve, reject) => {
             held.push(() => serverReader.documents(query).then(resolve, reject));
           }),
-        count: serverReader.count,
       };
       return { reader, release: (i: number) => held[i]?.() };
     }

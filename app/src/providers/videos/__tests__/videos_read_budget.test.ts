@@ -1,4 +1,3 @@
-import type { Firestore } from 'firebase/firestore';
 import { createStore } from 'jotai';
 
 import {
@@ -6,14 +5,9 @@ import {
   LIKES_PER_ARTICLE,
   meteredReader,
   seedVideoCostFixture,
+  seededOnceWithStandIn,
 } from '../../../../test/support/feed_cost';
-import {
-  clearProject,
-  closeFirestore,
-  describeWithEmulator,
-  emulatorFirestore,
-} from '../../../../test/support/firestore_emulator';
-import { startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { describeWithEmulator } from '../../../../test/support/firestore_emulator';
 import { clearFaults, faultVideos, videoJson, videosReply } from '../../../../test/support/video_fixtures';
 import { untilSettled } from '../../../../test/support/waiting';
 import { firestoreProvider } from '@/providers/firestore/firestore_provider';
@@ -27,28 +21,19 @@ const BUDGET = VIDEO_IDS.length * 2;
 const SLOW_LOAD_MS = 60000;
 
 describeWithEmulator('the cost of one video list load', () => {
-  let db: Firestore;
-  let server: StandIn;
-
-  beforeAll(async () => {
-    server = await startStandIn();
-    db = emulatorFirestore(PROJECT);
-    await clearProject(PROJECT);
-    await seedVideoCostFixture(PROJECT, VIDEO_IDS);
-  }, 120000);
-  afterAll(async () => {
-    await clearFaults(server);
-    await server.close();
-    await closeFirestore(db);
-  });
+  // Declared first, so that it runs while the stand-in is still up.
+  afterAll(() => clearFaults(server()));
+  const { db, server } = seededOnceWithStandIn(PROJECT, (project) =>
+    seedVideoCostFixture(project, VIDEO_IDS),
+  );
 
   test(
     `12 videos with ${LIKES_PER_ARTICLE} likes and ${COMMENTS_PER_ARTICLE} comments each cost at most ${BUDGET} reads`,
     async () => {
-      await faultVideos(server, videosReply(VIDEO_IDS.map((id) => videoJson(id))));
+      await faultVideos(server(), videosReply(VIDEO_IDS.map((id) => videoJson(id))));
       const { reader, meter } = meteredReader();
       const store = createStore();
-      store.set(firestoreProvider, db);
+      store.set(firestoreProvider, db());
       store.set(firestoreReaderProvider, reader);
 
       // Room for a load that reads every like, so that such a load fails on its cost, not on time.
