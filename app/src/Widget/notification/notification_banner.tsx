@@ -45,16 +45,18 @@ function NotificationBanner({
   // Above the screen until the card has been measured.
   const [height, setHeight] = useState(h(30));
 
+  // The clock, not the animation's end, closes the banner: an interrupted slide cannot keep it up.
   useEffect(() => {
     const slide = (toValue: number, duration: number) =>
-      Animated.timing(shown, { toValue, duration, useNativeDriver: Platform.OS !== 'web' });
-    const run = Animated.sequence([
-      slide(1, BANNER_IN_MS),
-      Animated.delay(BANNER_SHOWN_MS),
-      slide(0, BANNER_OUT_MS),
-    ]);
-    run.start(({ finished }) => finished && onDone());
-    return () => run.stop();
+      Animated.timing(shown, { toValue, duration, useNativeDriver: Platform.OS !== 'web' }).start();
+    slide(1, BANNER_IN_MS);
+    const out = setTimeout(() => slide(0, BANNER_OUT_MS), BANNER_IN_MS + BANNER_SHOWN_MS);
+    const done = setTimeout(onDone, BANNER_IN_MS + BANNER_SHOWN_MS + BANNER_OUT_MS);
+    return () => {
+      clearTimeout(out);
+      clearTimeout(done);
+      shown.stopAnimation();
+    };
   }, [shown, onDone]);
 
   useEffect(() => {
