@@ -43,7 +43,13 @@ function notifyHiddenTab(message: PushMessage): void {
   const { title, body } = message.notification ?? {};
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
   if (!title && !body) return;
-  const shown = new Notification(title ?? '', { body });
+  let shown: Notification;
+  try {
+    shown = new Notification(title ?? '', { body });
+  } catch {
+    // Chrome on Android shows notifications only through a service worker: the message is dropped.
+    return;
+  }
   shown.onclick = () => {
     window.focus();
     shown.close();

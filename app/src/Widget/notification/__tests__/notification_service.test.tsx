@@ -72,7 +72,7 @@ describe('an opened message', () => {
   });
 
   test.each([
-    ['an application opens it', () => Promise.resolve(true)],
+    ['an application opens it', () => Promise.resolve(true as const)],
     ['nothing can open it', () => Promise.reject(new Error('No activity found'))],
   ])('"update" hands the app link on when %s, and stays on the page', async (_case, answer) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(answer);
