@@ -99,7 +99,10 @@ const push = (message) => standIn('/dev/push', message);
 async function openFromHiddenTab(page, intent) {
   const before = await page.evaluate(() => window.journeyNotifications.made.length);
   await page.evaluate(() => window.journeyNotifications.setHidden(true));
-  await push({ notification: { title: 'Orindo SC', body: `About ${intent ?? 'the club'}` }, data: { intent } });
+  await push({
+    notification: { title: 'Orindo SC', body: `About ${intent ?? 'the club'}` },
+    data: { intent },
+  });
   await page.waitForFunction((count) => window.journeyNotifications.made.length > count, before);
   assert.equal(await banner(page).count(), 0, 'a hidden tab shows no banner');
   await page.evaluate(() => {
@@ -133,6 +136,7 @@ describe('push notifications', () => {
       await banner(page).tap();
       assert.equal(page.url(), address);
       const { shownAt, goneAt } = await times;
+      console.log(`banner shown ${shownAt - sentBy} ms and gone ${goneAt - sentBy} ms after the push`);
       assert.ok(shownAt - sentBy < BANNER_WITHIN_MS, `shown ${shownAt - sentBy} ms after the push`);
       assert.ok(goneAt - sentBy < BANNER_GONE_BY_MS, `gone ${goneAt - sentBy} ms after the push`);
       await page.getByTestId('newHomePage').waitFor();
@@ -158,7 +162,7 @@ describe('push notifications', () => {
     }));
 
   test('without the permission the app does not listen, and nothing shows', () =>
-    withPhone(browser, JOURNEY, async (page, context) => {
+    withPhone(browser, JOURNEY, async (page) => {
       const relayCalls = [];
       page.on('request', (request) => {
         if (request.url().includes('/dev/messaging/stream')) relayCalls.push(request.url());

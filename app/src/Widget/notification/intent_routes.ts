@@ -1,8 +1,5 @@
 /** Where an opened message takes the fan, by its data part's `intent`. */
-export type IntentAction =
-  | { kind: 'openAppLink' }
-  | { kind: 'submenu'; index: number }
-  | { kind: 'page' };
+export type IntentAction = { kind: 'openAppLink' } | { kind: 'submenu'; index: number } | { kind: 'page' };
 
 export const HOME_TAB: IntentAction = { kind: 'submenu', index: 0 };
 

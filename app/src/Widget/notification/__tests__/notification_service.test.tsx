@@ -53,11 +53,21 @@ describe('an opened message', () => {
   const home = ['subMenuPage', { query: { index: '0' } }];
   test.each<[string, PushMessage, Record<string, string | boolean>, unknown[]]>([
     ['"news" opens Home', { data: { intent: 'news' } }, SIGNED_IN, home],
-    ['"match" opens Matches', { data: { intent: 'match' } }, SIGNED_IN, ['subMenuPage', { query: { index: '2' } }]],
-    ['"video" opens Videos', { data: { intent: 'video' } }, SIGNED_IN, ['subMenuPage', { query: { index: '3' } }]],
+    [
+      '"match" opens Matches',
+      { data: { intent: 'match' } },
+      SIGNED_IN,
+      ['subMenuPage', { query: { index: '2' } }],
+    ],
+    [
+      '"video" opens Videos',
+      { data: { intent: 'video' } },
+      SIGNED_IN,
+      ['subMenuPage', { query: { index: '3' } }],
+    ],
     ['"potmo" opens the player of the month', { data: { intent: 'potmo' } }, SIGNED_IN, ['potmoPage']],
     ['"Match" (not "match") opens Home', { data: { intent: 'Match' } }, SIGNED_IN, home],
-    ['an object member\'s name opens Home', { data: { intent: 'constructor' } }, SIGNED_IN, home],
+    ["an object member's name opens Home", { data: { intent: 'constructor' } }, SIGNED_IN, home],
     ['no intent opens Home', { data: {} }, SIGNED_IN, home],
     ['no data part opens Home', { notification: { title: 'Hi', body: 'There' } }, SIGNED_IN, home],
     ['"potmo" while signed out opens the welcome page', { data: { intent: 'potmo' } }, {}, ['welcomePage']],
@@ -178,7 +188,10 @@ describe('permission and launch', () => {
 
   test('a launch into a page runs the device check once, which signs out a fan bound elsewhere', async () => {
     await seedSession(SIGNED_IN);
-    await devPost(server(), '/dev/devices/bind', { username: SIGNED_IN.phone_number, deviceID: 'another-phone' });
+    await devPost(server(), '/dev/devices/bind', {
+      username: SIGNED_IN.phone_number,
+      deviceID: 'another-phone',
+    });
     const messaging = new FakeMessaging(true, { data: { intent: 'match' } });
     renderApp((store) => store.set(messagingClientProvider, messaging));
     expect(await screen.findByTestId('matchesPage')).toBeOnTheScreen();
