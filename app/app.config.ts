@@ -35,6 +35,10 @@ const config: ExpoConfig = {
     versionCode: versionCode(version),
     // The session store holds the fan's phone number and names: no copy of it leaves the phone.
     allowBackup: false,
+    // The Firebase project's Android settings; a build secret, never committed.
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    // Android 13 and later ask the fan before showing push notifications.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     // Added by libraries for features this app does not use.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -47,6 +51,10 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-status-bar',
     'expo-video',
+    // Cloud Messaging on Android. No expo-notifications: its own messaging service would compete for messages.
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@config-plugins/react-native-pdf',
     // One picture from the library: no camera or microphone.
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     ['expo-font', { android: { fonts: androidFonts } }],

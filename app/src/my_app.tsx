@@ -11,6 +11,7 @@ import { OverlayHost } from '@/common/overlay/overlay_host';
 import { RouterErrorScreen } from '@/common/router_error/router_error_screen';
 import { AppColumn } from '@/common/page_frame/app_column';
 import { checkForUpdate } from '@/common/storeversion/store_version';
+import { startNotifications } from '@/Widget/notification/start_notifications';
 import type { AppStore } from '@/providers/app_store';
 import { RootNavigator } from '@/providers/router/root_navigator';
 
@@ -27,6 +28,7 @@ export function MyApp({ store }: { store: AppStore }) {
 
   useEffect(() => {
     warmUp(store, rootWarmUpHolders);
+    void startNotifications(store).catch(() => undefined);
     void checkForUpdate(store);
   }, [store]);
 

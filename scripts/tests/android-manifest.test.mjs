@@ -2,7 +2,7 @@
 // the store sees. Prebuild runs in a scratch copy, so the work tree never gets a native folder.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -17,13 +17,29 @@ const UNUSED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
 ];
 
+// Made-up Firebase project settings: prebuild only copies the file, nothing reads its values here.
+const GOOGLE_SERVICES = {
+  project_info: { project_number: '000000000000', project_id: 'demo-orindo', storage_bucket: '' },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+        android_client_info: { package_name: 'tz.co.orindo.fanapp' },
+      },
+      api_key: [{ current_key: 'prebuild-check-only' }],
+    },
+  ],
+  configuration_version: '1',
+};
+
 let scratch;
+let copy;
 let manifest;
 let gradle;
 
 before(() => {
   scratch = mkdtempSync(join(tmpdir(), 'orindo-prebuild-'));
-  const copy = join(scratch, 'app');
+  copy = join(scratch, 'app');
   cpSync(appDir, copy, {
     recursive: true,
     filter: (path) => {
@@ -33,9 +49,11 @@ before(() => {
   });
   // The workspace's packages, found the way they are from app/.
   symlinkSync(join(ROOT, 'node_modules'), join(scratch, 'node_modules'), 'dir');
+  const googleServices = join(scratch, 'google-services.json');
+  writeFileSync(googleServices, JSON.stringify(GOOGLE_SERVICES));
   const prebuild = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: copy,
-    env: { ...process.env, ...EXPO_OFFLINE_ENV },
+    env: { ...process.env, ...EXPO_OFFLINE_ENV, GOOGLE_SERVICES_JSON: googleServices },
     encoding: 'utf8',
   });
   assert.equal(prebuild.status, 0, `expo prebuild failed:\n${prebuild.stdout}${prebuild.stderr}`);
@@ -74,4 +92,33 @@ test('the version code follows the version name, so that every release gets a hi
   const code = Number(/versionCode (\d+)/.exec(gradle)?.[1]);
   const [major, minor, patch] = (name ?? '').split('.').map(Number);
   assert.equal(code, major * 10000 + minor * 100 + patch, `versionCode ${code} for versionName ${name}`);
+});
+
+test('push notifications are a permission the fan is asked for; the picture picker takes no camera', () => {
+  const tags = permissionTags();
+  assert.ok(tags.has('android.permission.POST_NOTIFICATIONS'));
+  for (const permission of ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO']) {
+    const tag = tags.get(permission);
+    assert.ok(tag === undefined || tag.includes('tools:node="remove"'), `${permission}: ${tag}`);
+  }
+});
+
+/** The native libraries of the app whose own manifest declares a service that receives push messages. */
+function messagingServices() {
+  const { dependencies } = JSON.parse(readFileSync(join(appDir, 'package.json'), 'utf8'));
+  return Object.keys(dependencies).filter((name) => {
+    // The workspace's packages are installed at its root.
+    const libraryManifest = join(ROOT, 'node_modules', name, 'android/src/main/AndroidManifest.xml');
+    return (
+      existsSync(libraryManifest) &&
+      readFileSync(libraryManifest, 'utf8').includes('com.google.firebase.MESSAGING_EVENT')
+    );
+  });
+}
+
+test('Cloud Messaging is built in: the Firebase settings, their Gradle plugin and one messaging service', () => {
+  assert.ok(existsSync(join(copy, 'android/app/google-services.json')));
+  assert.match(gradle, /apply plugin: ["']com\.google\.gms\.google-services["']/);
+  // A second service (expo-notifications has one) would compete for the same messages.
+  assert.deepEqual(messagingServices(), ['@react-native-firebase/messaging']);
 });

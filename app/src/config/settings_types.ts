@@ -33,6 +33,8 @@ export interface Settings {
   tiktokPageLink: string;
   storeListingLink: string;
   appLinkBase: string;
+  /** The web build's stand-in for the push topic (server-sent events); absent where there is none. */
+  messagingRelayUrl?: string;
   supportWhatsAppLink: string;
   bookPdfUrl: string;
   defaultProfileImageUrl: string;

@@ -70,4 +70,8 @@ export const colors = {
   /** The system-style update alert's face and its separator. */
   alertSurface: 'rgba(242,242,242,0.97)',
   alertSeparator: 'rgba(60,60,67,0.36)',
+  /** The in-app notification banner: cyan, shade 700. */
+  notificationCyan: '#0097A7',
+  /** The banner's count circle. */
+  badgeRed: '#F44336',
 } as const;

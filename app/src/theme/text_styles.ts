@@ -159,6 +159,12 @@ export const textStyles = roles({
   statValue: { color: colors.figureGrey, fontSize: sp(24), fontWeight: '700' },
   statLabel: { color: colors.figureGrey, fontSize: sp(12) },
   biography: { color: colors.figureGrey, fontSize: sp(14) },
+
+  // The in-app notification banner; black, since white on its cyan is too faint to read (3.5 : 1)
+  notificationTitle: { color: colors.black, fontSize: sp(16), fontWeight: '700' },
+  notificationBody: { color: colors.black, fontSize: sp(14) },
+  /** The banner's count, at 20 points. */
+  notificationCount: { color: colors.white, fontSize: 20, fontWeight: '700' },
 });
 
 /** `base` scaled by `factor`, as markup headings are to their text; 16 points when `base` names no size. */

@@ -73,6 +73,8 @@ export const size = {
   /** The member's picture ring on the membership page. */
   avatarRing: 5,
   dialogMaxWidth: 420,
+  /** The notification banner's count circle. */
+  badge: 40,
 } as const;
 
 /** The corner radius that makes a square of `side` a circle. */

@@ -17,6 +17,21 @@ jest.mock('@eabdullazyanov/react-native-sms-user-consent', () => ({
   startSmsHandling: () => () => undefined,
   addErrorListener: () => () => undefined,
 }));
+// Cloud Messaging: no permission and no message unless a test puts its own client in
+// `messagingClientProvider`.
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  getMessaging: () => ({}),
+  hasPermission: async () => 0,
+  getToken: async () => '',
+  subscribeToTopic: async () => undefined,
+  unsubscribeFromTopic: async () => undefined,
+  onMessage: () => () => undefined,
+  onNotificationOpenedApp: () => () => undefined,
+  getInitialNotification: async () => null,
+  setBackgroundMessageHandler: () => undefined,
+}));
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {

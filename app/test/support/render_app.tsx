@@ -3,15 +3,17 @@ import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import { MyApp } from '@/my_app';
+import type { AppStore } from '@/providers/app_store';
 
 /** Puts values in the phone's store as the app writes them. */
 export async function seedSession(values: Record<string, string | number | boolean>): Promise<void> {
   await AsyncStorage.multiSet(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
 }
 
-/** The whole app on a fresh state container. */
-export function renderApp() {
+/** The whole app on a fresh state container; `prepare` sets holders up before the first render. */
+export function renderApp(prepare?: (store: AppStore) => void) {
   const store = createStore();
+  prepare?.(store);
   return { store, ...render(<MyApp store={store} />) };
 }
 

@@ -19,6 +19,7 @@ export function demoProfile(): Settings {
     },
     ...clubLinks,
     appLinkBase: process.env.EXPO_PUBLIC_APP_ORIGIN ?? 'http://127.0.0.1:8081',
+    messagingRelayUrl: `${origin}/dev/messaging/stream`,
     bookPdfUrl: `${origin}/media/book/orindo-history.pdf`,
     ...fallbackPictures(`${origin}/media`),
   };

@@ -1,6 +1,14 @@
 import type { NewsItem } from './news_item';
 
-const searchable = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+function searchable(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  try {
+    return String(value);
+  } catch {
+    // A stored object whose `toString` member is not a function has no text to search.
+    return '';
+  }
+}
 
 /**
  * The items whose title, or else raw HTML content, contains `query`, both sides lower-cased, in feed order.
