@@ -1,27 +1,8 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement } from 'react';
 
 import { AuthWrapper } from '@/common/authWrapper/auth_wrapper';
-import { LoginPage } from '@/screens/authentication/login_page';
-import { Otpverification } from '@/screens/authentication/otp_verification';
-import { Register } from '@/screens/authentication/register';
-import { WelcomeLoginPage } from '@/screens/authentication/welcome_login_page';
-import { WelcomePage } from '@/screens/authentication/welcome_page';
+import { loadSignedInPages, loadSignInPages, Submenu, WelcomePage } from '@/common/authWrapper/gate_pages';
 import { RoutePlaceholder } from '@/common/route_placeholder/route_placeholder';
-import { PhotoViewNetworkPage, photoUrlFromArgs } from '@/common/photoview/photo_view_network_page';
-import { Submenu } from '@/screens/navigation_bar/submenu';
-import { NewsDetailsRoute, newsDetailsFromArgs } from '@/screens/news/news_details_route';
-import { POTMOPAGE } from '@/screens/potm/potmo_page';
-import { NewsMorePage } from '@/screens/news/news_more_page';
-import { SettingsPage } from '@/screens/settings/settings_page';
-import { BranchDetailsPage } from '@/screens/myOrindo/branch_details_page';
-import { BranchMembersPage } from '@/screens/myOrindo/branch_members_page';
-import { MembershipPage } from '@/screens/myOrindo/membership_page';
-import { MatchDetailsPage, matchFromArgs } from '@/screens/matches/match_details_page';
-import { PlayerDetailsPage, playerFromArgs } from '@/screens/Team/team_details_page';
-import { TvDetailsPage, tvDetailsFromArgs } from '@/screens/TV/tv_details_page';
-import { EbookPage } from '@/screens/ebook/ebookpage/ebook_page';
-import { EbookDetailsPage } from '@/screens/ebook/details/ebook_details_page';
-import { UploadImagePagee } from '@/screens/dumpfeature/upload_image';
 import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
 
@@ -31,29 +12,53 @@ const placeholder =
   (name: RouteName): PageBuilder =>
   () => <RoutePlaceholder name={name} />;
 
+/**
+ * A page whose code is fetched when it is first opened (on the web, the chunk of its side of sign-in),
+ * then built from the route's arguments. Arguments that cannot build it throw while it renders, as any page's would.
+ */
+function lazyPage<M>(load: () => Promise<M>, build: (page: M, args: RouteArgs) => ReactElement): PageBuilder {
+  const Page = lazy(async () => {
+    const page = await load();
+    return { default: ({ args }: { args: RouteArgs }) => build(page, args) };
+  });
+  return (args) => <Page args={args} />;
+}
+
 /** Route name to page. Pages not built yet show their route name. */
 export const routeTable: Record<RouteName, PageBuilder> = {
   welcomePage: () => <WelcomePage />,
   authWrapper: () => <AuthWrapper />,
-  potmoPage: () => <POTMOPAGE />,
-  membershipPage: () => <MembershipPage />,
-  uploadImagePagee: () => <UploadImagePagee />,
-  settingsPage: () => <SettingsPage />,
-  otpVerify: (args) => <Otpverification phoneNumber={args.text('phoneNumber')} type={args.text('type')} />,
-  registerPage: () => <Register />,
-  loginPage: () => <LoginPage />,
-  welcomeLoginPage: () => <WelcomeLoginPage />,
+  potmoPage: lazyPage(loadSignedInPages, (page) => <page.POTMOPAGE />),
+  membershipPage: lazyPage(loadSignedInPages, (page) => <page.MembershipPage />),
+  uploadImagePagee: lazyPage(loadSignedInPages, (page) => <page.UploadImagePagee />),
+  settingsPage: lazyPage(loadSignedInPages, (page) => <page.SettingsPage />),
+  otpVerify: lazyPage(loadSignInPages, (page, args) => (
+    <page.Otpverification phoneNumber={args.text('phoneNumber')} type={args.text('type')} />
+  )),
+  registerPage: lazyPage(loadSignInPages, (page) => <page.Register />),
+  loginPage: lazyPage(loadSignInPages, (page) => <page.LoginPage />),
+  welcomeLoginPage: lazyPage(loadSignInPages, (page) => <page.WelcomeLoginPage />),
   subMenuPage: (args) => <Submenu index={parseTabIndex(args)} />,
-  newsMorePage: () => <NewsMorePage />,
-  newsDetailsPage: (args) => <NewsDetailsRoute {...newsDetailsFromArgs(args)} />,
+  newsMorePage: lazyPage(loadSignedInPages, (page) => <page.NewsMorePage />),
+  newsDetailsPage: lazyPage(loadSignedInPages, (page, args) => (
+    <page.NewsDetailsRoute {...page.newsDetailsFromArgs(args)} />
+  )),
   registerMemberPage: placeholder('registerMemberPage'),
-  branchDetailsPage: () => <BranchDetailsPage />,
-  branchMembersPage: () => <BranchMembersPage />,
+  branchDetailsPage: lazyPage(loadSignedInPages, (page) => <page.BranchDetailsPage />),
+  branchMembersPage: lazyPage(loadSignedInPages, (page) => <page.BranchMembersPage />),
   registerMemberPaymentSuccess: placeholder('registerMemberPaymentSuccess'),
-  tvDetailsPage: (args) => <TvDetailsPage {...tvDetailsFromArgs(args)} />,
-  ebookPage: () => <EbookPage />,
-  playerDetailsPage: (args) => <PlayerDetailsPage player={playerFromArgs(args)} />,
-  matchDetailsPage: (args) => <MatchDetailsPage match={matchFromArgs(args)} />,
-  ebookDetailsPage: () => <EbookDetailsPage />,
-  photoViewNetworkPage: (args) => <PhotoViewNetworkPage imageUrl={photoUrlFromArgs(args)} />,
+  tvDetailsPage: lazyPage(loadSignedInPages, (page, args) => (
+    <page.TvDetailsPage {...page.tvDetailsFromArgs(args)} />
+  )),
+  ebookPage: lazyPage(loadSignedInPages, (page) => <page.EbookPage />),
+  playerDetailsPage: lazyPage(loadSignedInPages, (page, args) => (
+    <page.PlayerDetailsPage player={page.playerFromArgs(args)} />
+  )),
+  matchDetailsPage: lazyPage(loadSignedInPages, (page, args) => (
+    <page.MatchDetailsPage match={page.matchFromArgs(args)} />
+  )),
+  ebookDetailsPage: lazyPage(loadSignedInPages, (page) => <page.EbookDetailsPage />),
+  photoViewNetworkPage: lazyPage(loadSignedInPages, (page, args) => (
+    <page.PhotoViewNetworkPage imageUrl={page.photoUrlFromArgs(args)} />
+  )),
 };
