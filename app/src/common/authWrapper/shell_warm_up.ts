@@ -21,14 +21,18 @@ import {
 } from '@/providers/session/session_providers';
 import { warmUp } from './warm_up';
 
-/** What the shell's tabs and drawer show, in the order the root state and then the gate read it. */
-export const shellWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
+/** The root state's reads for a signed-in fan, in order, wherever the app opens. */
+export const rootShellHolders: ReadonlyArray<Atom<unknown>> = [
   geoZoneProvider,
   fetchTrendingBannerVideoProvider,
   potmonthNotifierProvider,
   fetchTeamPlayersProvider,
   matchesProvider,
   firebaseNewsProvider,
+];
+
+/** The gate's reads behind the splash, in order. */
+const gateShellHolders: ReadonlyArray<Atom<unknown>> = [
   videosProvider,
   initialDataProvider,
   getMemberStatusProvider,
@@ -42,11 +46,13 @@ export const shellWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
 ];
 
 /**
- * Starts the shell's loads, and the club-site lists: the whole list once the start-up data has come, and
- * the first page. Nobody waits for the lists, so their failures are caught here.
+ * The gate's start of the shell's loads: the root's (already under way when the fan was signed in at start),
+ * its own, and the club-site lists: the whole list once the start-up data has come, and the first page.
+ * Nobody waits for the lists, so their failures are caught here.
  */
 export function warmUpShell(store: AppStore): void {
-  warmUp(store, shellWarmUpHolders);
+  warmUp(store, rootShellHolders);
+  warmUp(store, gateShellHolders);
   store
     .get(initialDataProvider)
     .then(() => warmUp(store, [playersProvider]))

@@ -25,18 +25,31 @@ export const rootWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
   goRotuerProvider,
 ];
 
+type SignedInPages = Awaited<ReturnType<typeof loadSignedInPages>>;
+
 /**
- * Behind the splash: the page it gives way to, and for a signed-in fan the shell's data, so that the Home
- * tab shows news as the splash ends. A signed-out fan loads none of the shell, nor its code. A fan who signs
- * in meets a new gate, which starts it then.
+ * Once the flag has loaded as true, runs `start` with the signed-in fan's code (a later web chunk). A
+ * signed-out fan loads none of it, and reads nothing that only the shell shows; `otherwise` runs instead.
  */
-export function warmUpBehindSplash(store: AppStore): void {
+export function whenSignedIn(
+  store: AppStore,
+  start: (pages: SignedInPages) => void,
+  otherwise: () => unknown = () => undefined,
+): void {
   Promise.resolve(store.get(isLoggedInProvider))
     .then(async (value) => {
-      if (value !== true) return void (await loadSignInPages());
-      const { warmUpShell } = await loadSignedInPages();
-      warmUpShell(store);
+      if (value !== true) return void (await otherwise());
+      start(await loadSignedInPages());
     })
     // A page whose code did not come shows the failure when it renders.
     .catch(() => undefined);
+}
+
+/**
+ * Behind the splash: the page it gives way to, and for a signed-in fan the shell's data, so that the Home
+ * tab shows news as the splash ends. A fan who has just verified the code meets a new gate, which starts
+ * the shell's data then.
+ */
+export function warmUpBehindSplash(store: AppStore): void {
+  whenSignedIn(store, (pages) => pages.warmUpShell(store), loadSignInPages);
 }
