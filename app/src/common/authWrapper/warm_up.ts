@@ -4,7 +4,7 @@ import type { AppStore } from '@/providers/app_store';
 import { languageProvider } from '@/providers/language/language_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { isLoggedInProvider } from '@/providers/session/session_providers';
-import { loadSignedInPages, loadSignInPages } from './gate_pages';
+import { signedInPages, signInPages } from './gate_pages';
 
 /** Reading a holder starts its load; a failure surfaces where a page watches it, not here. */
 export function warmUp(store: AppStore, holders: ReadonlyArray<Atom<unknown>>): void {
@@ -25,7 +25,7 @@ export const rootWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
   goRotuerProvider,
 ];
 
-type SignedInPages = Awaited<ReturnType<typeof loadSignedInPages>>;
+type SignedInPages = Awaited<ReturnType<typeof signedInPages.load>>;
 
 /**
  * Once the flag has loaded as true, runs `start` with the signed-in fan's code (a later web chunk). A
@@ -39,7 +39,7 @@ export function whenSignedIn(
   Promise.resolve(store.get(isLoggedInProvider))
     .then(async (value) => {
       if (value !== true) return void (await otherwise());
-      start(await loadSignedInPages());
+      start(await signedInPages.load());
     })
     // A page whose code did not come shows the failure when it renders.
     .catch(() => undefined);
@@ -51,5 +51,5 @@ export function whenSignedIn(
  * the shell's data then.
  */
 export function warmUpBehindSplash(store: AppStore): void {
-  whenSignedIn(store, (pages) => pages.warmUpShell(store), loadSignInPages);
+  whenSignedIn(store, (pages) => pages.warmUpShell(store), signInPages.load);
 }

@@ -1,7 +1,8 @@
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { AuthWrapper } from '@/common/authWrapper/auth_wrapper';
-import { loadSignedInPages, loadSignInPages, Submenu, WelcomePage } from '@/common/authWrapper/gate_pages';
+import { chunkPage, type Chunk } from '@/common/authWrapper/chunk_page';
+import { signedInPages, signInPages, Submenu, WelcomePage } from '@/common/authWrapper/gate_pages';
 import { RoutePlaceholder } from '@/common/route_placeholder/route_placeholder';
 import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
@@ -12,15 +13,9 @@ const placeholder =
   (name: RouteName): PageBuilder =>
   () => <RoutePlaceholder name={name} />;
 
-/**
- * A page whose code is fetched when it is first opened (on the web, the chunk of its side of sign-in),
- * then built from the route's arguments. Arguments that cannot build it throw while it renders, as any page's would.
- */
-function lazyPage<M>(load: () => Promise<M>, build: (page: M, args: RouteArgs) => ReactElement): PageBuilder {
-  const Page = lazy(async () => {
-    const page = await load();
-    return { default: ({ args }: { args: RouteArgs }) => build(page, args) };
-  });
+/** A page from its side of sign-in's chunk, built from the route's arguments. */
+function lazyPage<M>(code: Chunk<M>, build: (page: M, args: RouteArgs) => ReactElement): PageBuilder {
+  const Page = chunkPage(code, (page, { args }: { args: RouteArgs }) => build(page, args));
   return (args) => <Page args={args} />;
 }
 
@@ -28,37 +23,37 @@ function lazyPage<M>(load: () => Promise<M>, build: (page: M, args: RouteArgs) =
 export const routeTable: Record<RouteName, PageBuilder> = {
   welcomePage: () => <WelcomePage />,
   authWrapper: () => <AuthWrapper />,
-  potmoPage: lazyPage(loadSignedInPages, (page) => <page.POTMOPAGE />),
-  membershipPage: lazyPage(loadSignedInPages, (page) => <page.MembershipPage />),
-  uploadImagePagee: lazyPage(loadSignedInPages, (page) => <page.UploadImagePagee />),
-  settingsPage: lazyPage(loadSignedInPages, (page) => <page.SettingsPage />),
-  otpVerify: lazyPage(loadSignInPages, (page, args) => (
+  potmoPage: lazyPage(signedInPages, (page) => <page.POTMOPAGE />),
+  membershipPage: lazyPage(signedInPages, (page) => <page.MembershipPage />),
+  uploadImagePagee: lazyPage(signedInPages, (page) => <page.UploadImagePagee />),
+  settingsPage: lazyPage(signedInPages, (page) => <page.SettingsPage />),
+  otpVerify: lazyPage(signInPages, (page, args) => (
     <page.Otpverification phoneNumber={args.text('phoneNumber')} type={args.text('type')} />
   )),
-  registerPage: lazyPage(loadSignInPages, (page) => <page.Register />),
-  loginPage: lazyPage(loadSignInPages, (page) => <page.LoginPage />),
-  welcomeLoginPage: lazyPage(loadSignInPages, (page) => <page.WelcomeLoginPage />),
+  registerPage: lazyPage(signInPages, (page) => <page.Register />),
+  loginPage: lazyPage(signInPages, (page) => <page.LoginPage />),
+  welcomeLoginPage: lazyPage(signInPages, (page) => <page.WelcomeLoginPage />),
   subMenuPage: (args) => <Submenu index={parseTabIndex(args)} />,
-  newsMorePage: lazyPage(loadSignedInPages, (page) => <page.NewsMorePage />),
-  newsDetailsPage: lazyPage(loadSignedInPages, (page, args) => (
+  newsMorePage: lazyPage(signedInPages, (page) => <page.NewsMorePage />),
+  newsDetailsPage: lazyPage(signedInPages, (page, args) => (
     <page.NewsDetailsRoute {...page.newsDetailsFromArgs(args)} />
   )),
   registerMemberPage: placeholder('registerMemberPage'),
-  branchDetailsPage: lazyPage(loadSignedInPages, (page) => <page.BranchDetailsPage />),
-  branchMembersPage: lazyPage(loadSignedInPages, (page) => <page.BranchMembersPage />),
+  branchDetailsPage: lazyPage(signedInPages, (page) => <page.BranchDetailsPage />),
+  branchMembersPage: lazyPage(signedInPages, (page) => <page.BranchMembersPage />),
   registerMemberPaymentSuccess: placeholder('registerMemberPaymentSuccess'),
-  tvDetailsPage: lazyPage(loadSignedInPages, (page, args) => (
+  tvDetailsPage: lazyPage(signedInPages, (page, args) => (
     <page.TvDetailsPage {...page.tvDetailsFromArgs(args)} />
   )),
-  ebookPage: lazyPage(loadSignedInPages, (page) => <page.EbookPage />),
-  playerDetailsPage: lazyPage(loadSignedInPages, (page, args) => (
+  ebookPage: lazyPage(signedInPages, (page) => <page.EbookPage />),
+  playerDetailsPage: lazyPage(signedInPages, (page, args) => (
     <page.PlayerDetailsPage player={page.playerFromArgs(args)} />
   )),
-  matchDetailsPage: lazyPage(loadSignedInPages, (page, args) => (
+  matchDetailsPage: lazyPage(signedInPages, (page, args) => (
     <page.MatchDetailsPage match={page.matchFromArgs(args)} />
   )),
-  ebookDetailsPage: lazyPage(loadSignedInPages, (page) => <page.EbookDetailsPage />),
-  photoViewNetworkPage: lazyPage(loadSignedInPages, (page, args) => (
+  ebookDetailsPage: lazyPage(signedInPages, (page) => <page.EbookDetailsPage />),
+  photoViewNetworkPage: lazyPage(signedInPages, (page, args) => (
     <page.PhotoViewNetworkPage imageUrl={page.photoUrlFromArgs(args)} />
   )),
 };
