@@ -1,9 +1,9 @@
 // Every check of the project; ends on one line "N passed, N failed" and exits non-zero on any failure.
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { startDemoStack } from './lib/demo-stack.mjs';
+import { gzipKb } from './lib/gzip-size.mjs';
 import { ensureFirestoreEmulator, MISSING_EMULATOR_MESSAGE } from './lib/firestore-emulator.mjs';
 import { assertPortsFree, PortsTaken } from './lib/ports.mjs';
 import { run, stopAll, stopAllOnExit } from './lib/processes.mjs';
@@ -47,26 +47,22 @@ async function jest(name, config, env) {
   }
 }
 
-const gzipKb = (dir, files) =>
-  Math.round(
-    files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length, 0) / 1024,
-  );
-
-/** The scripts the first page loads (those its HTML names); chunks loaded later, as the book reader's, apart. */
+/**
+ * The scripts that index.html names, which every page loads first, and all scripts of the export. What each
+ * page loads on top is measured in the browser (the page-weight journey).
+ */
 function bundleReport() {
   const exportDir = join(appDir, 'dist-test');
   const dir = join(exportDir, '_expo/static/js/web');
   const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
   const first = files.filter((file) => html.includes(file));
-  const later = files.filter((file) => !first.includes(file));
   const raw = first.reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
   const kb = gzipKb(dir, first);
   console.log(
-    `bundle: ${kb} KB gzip (${Math.round(raw / 1024)} KB raw, ${first.length} files) before the first page`,
+    `bundle: ${kb} KB gzip (${Math.round(raw / 1024)} KB raw, ${first.length} files) named by index.html`,
   );
-  if (later.length)
-    console.log(`bundle: ${gzipKb(dir, later)} KB gzip loaded on demand (${later.join(', ')})`);
+  console.log(`bundle: ${gzipKb(dir, files)} KB gzip in all ${files.length} scripts`);
   if (kb > BUNDLE_BUDGET_KB) console.log(`bundle: over its budget of ${BUNDLE_BUDGET_KB} KB gzip`);
   record(`web bundle within ${BUNDLE_BUDGET_KB} KB gzip`, kb <= BUNDLE_BUDGET_KB);
 }

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { rootWarmUpHolders, warmUp } from '@/common/authWrapper/warm_up';
+import { rootWarmUpHolders, warmUp, whenSignedIn } from '@/common/authWrapper/warm_up';
 import { ErrorBoundary } from '@/common/error_boundary/error_boundary';
 import { errorText } from '@/common/error_text/error_text';
 import { OverlayHost } from '@/common/overlay/overlay_host';
@@ -28,6 +28,7 @@ export function MyApp({ store }: { store: AppStore }) {
 
   useEffect(() => {
     warmUp(store, rootWarmUpHolders);
+    whenSignedIn(store, (pages) => warmUp(store, pages.rootShellHolders));
     void startNotifications(store).catch(() => undefined);
     void checkForUpdate(store);
   }, [store]);

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useStore } from 'jotai';
 
 import { isLoggedInProvider } from '@/providers/session/session_providers';
-import { Submenu } from '@/screens/navigation_bar/submenu';
-import { WelcomePage } from '@/screens/authentication/welcome_page';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { runDeviceCheck } from './device_check';
+import { Submenu, WelcomePage } from './gate_pages';
 import { Splash } from './splash';
-import { gateWarmUpHolders, warmUp, warmUpClubSitePlayers } from './warm_up';
+import { warmUpBehindSplash } from './warm_up';
 
 export const SPLASH_MS = 3000;
 
@@ -18,13 +17,17 @@ export function AuthWrapper() {
 
   useEffect(() => {
     const timer = setTimeout(() => setSplashDone(true), SPLASH_MS);
-    warmUp(store, gateWarmUpHolders);
-    warmUpClubSitePlayers(store);
+    warmUpBehindSplash(store);
     return () => clearTimeout(timer);
   }, [store]);
 
   if (!splashDone) return <Splash />;
-  return <SignedInGate />;
+  // On a slow network the splash stays until the page's code has come.
+  return (
+    <Suspense fallback={<Splash />}>
+      <SignedInGate />
+    </Suspense>
+  );
 }
 
 function SignedInGate() {

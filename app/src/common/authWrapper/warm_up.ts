@@ -2,26 +2,9 @@ import type { Atom } from 'jotai';
 
 import type { AppStore } from '@/providers/app_store';
 import { languageProvider } from '@/providers/language/language_provider';
-import { initialDataProvider } from '@/providers/initial_data/initial_data_provider';
-import { fetchPotmPlayersProvider } from '@/providers/potm/player/potm_players_provider';
-import { hasParticipatedVoteProvider } from '@/providers/potm/player/potm_general_provider';
-import { fetchPotmResultsProvider } from '@/providers/potm/results/potm_results_provider';
-import { potmonthNotifierProvider } from '@/providers/potmo/vote/vote_player_provider';
-import { firebaseNewsProvider } from '@/providers/news/news_provider';
-import { fetchTrendingBannerVideoProvider, videosProvider } from '@/providers/videos/videos_provider';
-import { fetchTeamPlayersProvider } from '@/providers/team/team_provider';
-import { matchesProvider } from '@/providers/matches/matches_provider';
-import { playersProvider, seniorPlayersListProvider } from '@/providers/players/players_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
-import { geoZoneProvider } from '@/providers/geolocation/geo_zone_provider';
-import {
-  getMemberIDProvider,
-  getMemberStatusProvider,
-  isLoggedInProvider,
-  phoneNumberProvider,
-  userIdProvider,
-  userNameProvider,
-} from '@/providers/session/session_providers';
+import { isLoggedInProvider } from '@/providers/session/session_providers';
+import { signedInPages, signInPages } from './gate_pages';
 
 /** Reading a holder starts its load; a failure surfaces where a page watches it, not here. */
 export function warmUp(store: AppStore, holders: ReadonlyArray<Atom<unknown>>): void {
@@ -35,44 +18,38 @@ export function warmUp(store: AppStore, holders: ReadonlyArray<Atom<unknown>>): 
   }
 }
 
-/** The root state's first reads, in order, so that the first pages find their data under way. */
+/** The root state's first reads: what every fan's first page needs, signed in or not. */
 export const rootWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
   languageProvider,
   isLoggedInProvider,
-  geoZoneProvider,
-  fetchTrendingBannerVideoProvider,
   goRotuerProvider,
-  potmonthNotifierProvider,
-  fetchTeamPlayersProvider,
-  matchesProvider,
-  firebaseNewsProvider,
 ];
 
-/** The gate's reads while the splash shows. */
-export const gateWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
-  videosProvider,
-  initialDataProvider,
-  getMemberStatusProvider,
-  getMemberIDProvider,
-  fetchPotmPlayersProvider,
-  hasParticipatedVoteProvider,
-  fetchPotmResultsProvider,
-  userNameProvider,
-  userIdProvider,
-  phoneNumberProvider,
-];
+type SignedInPages = Awaited<ReturnType<typeof signedInPages.load>>;
 
 /**
- * The club-site lists behind the splash: the whole list once the start-up data has come, and the first
- * page. Nobody waits for them, so their failures are caught here.
+ * Once the flag has loaded as true, runs `start` with the signed-in fan's code (a later web chunk). A
+ * signed-out fan loads none of it, and reads nothing that only the shell shows; `otherwise` runs instead.
  */
-export function warmUpClubSitePlayers(store: AppStore): void {
-  store
-    .get(initialDataProvider)
-    .then(() => warmUp(store, [playersProvider]))
+export function whenSignedIn(
+  store: AppStore,
+  start: (pages: SignedInPages) => void,
+  otherwise: () => unknown = () => undefined,
+): void {
+  Promise.resolve(store.get(isLoggedInProvider))
+    .then(async (value) => {
+      if (value !== true) return void (await otherwise());
+      start(await signedInPages.load());
+    })
+    // A page whose code did not come shows the failure when it renders.
     .catch(() => undefined);
-  store
-    .get(seniorPlayersListProvider)
-    .fetchMore()
-    .catch(() => undefined);
+}
+
+/**
+ * Behind the splash: the page it gives way to, and for a signed-in fan the shell's data, so that the Home
+ * tab shows news as the splash ends. A fan who has just verified the code meets a new gate, which starts
+ * the shell's data then.
+ */
+export function warmUpBehindSplash(store: AppStore): void {
+  whenSignedIn(store, (pages) => pages.warmUpShell(store), signInPages.load);
 }

@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { ErrorBoundary } from '@/common/error_boundary/error_boundary';
 import { errorText } from '@/common/error_text/error_text';
 import { RouterErrorScreen } from '@/common/router_error/router_error_screen';
+import { colors } from '@/theme/colors';
 import { navigationTheme } from '@/theme/navigation_theme';
 import { goRotuerProvider } from './go_router_provider';
 import { createLinking } from './linking';
@@ -34,10 +36,16 @@ const pageFailure = (error: unknown) => (
   <RouterErrorScreen reason={error instanceof RouteBuildError ? error.message : errorText(error)} />
 );
 
+// While a page's code is on its way: the page background, so that nothing flashes.
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: colors.background } });
+const pageLoading = <View style={styles.loading} />;
+
 function RoutePage(props: NativeStackScreenProps<RootStackParamList, RouteName>) {
   return (
     <ErrorBoundary fallback={pageFailure}>
-      <BuiltPage {...props} />
+      <Suspense fallback={pageLoading}>
+        <BuiltPage {...props} />
+      </Suspense>
     </ErrorBoundary>
   );
 }

@@ -1,27 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { AuthWrapper } from '@/common/authWrapper/auth_wrapper';
-import { LoginPage } from '@/screens/authentication/login_page';
-import { Otpverification } from '@/screens/authentication/otp_verification';
-import { Register } from '@/screens/authentication/register';
-import { WelcomeLoginPage } from '@/screens/authentication/welcome_login_page';
-import { WelcomePage } from '@/screens/authentication/welcome_page';
+import { chunkPage, type Chunk } from '@/common/authWrapper/chunk_page';
+import { signedInPages, signInPages, Submenu, WelcomePage } from '@/common/authWrapper/gate_pages';
 import { RoutePlaceholder } from '@/common/route_placeholder/route_placeholder';
-import { PhotoViewNetworkPage, photoUrlFromArgs } from '@/common/photoview/photo_view_network_page';
-import { Submenu } from '@/screens/navigation_bar/submenu';
-import { NewsDetailsRoute, newsDetailsFromArgs } from '@/screens/news/news_details_route';
-import { POTMOPAGE } from '@/screens/potm/potmo_page';
-import { NewsMorePage } from '@/screens/news/news_more_page';
-import { SettingsPage } from '@/screens/settings/settings_page';
-import { BranchDetailsPage } from '@/screens/myOrindo/branch_details_page';
-import { BranchMembersPage } from '@/screens/myOrindo/branch_members_page';
-import { MembershipPage } from '@/screens/myOrindo/membership_page';
-import { MatchDetailsPage, matchFromArgs } from '@/screens/matches/match_details_page';
-import { PlayerDetailsPage, playerFromArgs } from '@/screens/Team/team_details_page';
-import { TvDetailsPage, tvDetailsFromArgs } from '@/screens/TV/tv_details_page';
-import { EbookPage } from '@/screens/ebook/ebookpage/ebook_page';
-import { EbookDetailsPage } from '@/screens/ebook/details/ebook_details_page';
-import { UploadImagePagee } from '@/screens/dumpfeature/upload_image';
 import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
 
@@ -31,29 +13,47 @@ const placeholder =
   (name: RouteName): PageBuilder =>
   () => <RoutePlaceholder name={name} />;
 
+/** A page from its side of sign-in's chunk, built from the route's arguments. */
+function lazyPage<M>(code: Chunk<M>, build: (page: M, args: RouteArgs) => ReactElement): PageBuilder {
+  const Page = chunkPage(code, (page, { args }: { args: RouteArgs }) => build(page, args));
+  return (args) => <Page args={args} />;
+}
+
 /** Route name to page. Pages not built yet show their route name. */
 export const routeTable: Record<RouteName, PageBuilder> = {
   welcomePage: () => <WelcomePage />,
   authWrapper: () => <AuthWrapper />,
-  potmoPage: () => <POTMOPAGE />,
-  membershipPage: () => <MembershipPage />,
-  uploadImagePagee: () => <UploadImagePagee />,
-  settingsPage: () => <SettingsPage />,
-  otpVerify: (args) => <Otpverification phoneNumber={args.text('phoneNumber')} type={args.text('type')} />,
-  registerPage: () => <Register />,
-  loginPage: () => <LoginPage />,
-  welcomeLoginPage: () => <WelcomeLoginPage />,
+  potmoPage: lazyPage(signedInPages, (page) => <page.POTMOPAGE />),
+  membershipPage: lazyPage(signedInPages, (page) => <page.MembershipPage />),
+  uploadImagePagee: lazyPage(signedInPages, (page) => <page.UploadImagePagee />),
+  settingsPage: lazyPage(signedInPages, (page) => <page.SettingsPage />),
+  otpVerify: lazyPage(signInPages, (page, args) => (
+    <page.Otpverification phoneNumber={args.text('phoneNumber')} type={args.text('type')} />
+  )),
+  registerPage: lazyPage(signInPages, (page) => <page.Register />),
+  loginPage: lazyPage(signInPages, (page) => <page.LoginPage />),
+  welcomeLoginPage: lazyPage(signInPages, (page) => <page.WelcomeLoginPage />),
   subMenuPage: (args) => <Submenu index={parseTabIndex(args)} />,
-  newsMorePage: () => <NewsMorePage />,
-  newsDetailsPage: (args) => <NewsDetailsRoute {...newsDetailsFromArgs(args)} />,
+  newsMorePage: lazyPage(signedInPages, (page) => <page.NewsMorePage />),
+  newsDetailsPage: lazyPage(signedInPages, (page, args) => (
+    <page.NewsDetailsRoute {...page.newsDetailsFromArgs(args)} />
+  )),
   registerMemberPage: placeholder('registerMemberPage'),
-  branchDetailsPage: () => <BranchDetailsPage />,
-  branchMembersPage: () => <BranchMembersPage />,
+  branchDetailsPage: lazyPage(signedInPages, (page) => <page.BranchDetailsPage />),
+  branchMembersPage: lazyPage(signedInPages, (page) => <page.BranchMembersPage />),
   registerMemberPaymentSuccess: placeholder('registerMemberPaymentSuccess'),
-  tvDetailsPage: (args) => <TvDetailsPage {...tvDetailsFromArgs(args)} />,
-  ebookPage: () => <EbookPage />,
-  playerDetailsPage: (args) => <PlayerDetailsPage player={playerFromArgs(args)} />,
-  matchDetailsPage: (args) => <MatchDetailsPage match={matchFromArgs(args)} />,
-  ebookDetailsPage: () => <EbookDetailsPage />,
-  photoViewNetworkPage: (args) => <PhotoViewNetworkPage imageUrl={photoUrlFromArgs(args)} />,
+  tvDetailsPage: lazyPage(signedInPages, (page, args) => (
+    <page.TvDetailsPage {...page.tvDetailsFromArgs(args)} />
+  )),
+  ebookPage: lazyPage(signedInPages, (page) => <page.EbookPage />),
+  playerDetailsPage: lazyPage(signedInPages, (page, args) => (
+    <page.PlayerDetailsPage player={page.playerFromArgs(args)} />
+  )),
+  matchDetailsPage: lazyPage(signedInPages, (page, args) => (
+    <page.MatchDetailsPage match={page.matchFromArgs(args)} />
+  )),
+  ebookDetailsPage: lazyPage(signedInPages, (page) => <page.EbookDetailsPage />),
+  photoViewNetworkPage: lazyPage(signedInPages, (page, args) => (
+    <page.PhotoViewNetworkPage imageUrl={page.photoUrlFromArgs(args)} />
+  )),
 };

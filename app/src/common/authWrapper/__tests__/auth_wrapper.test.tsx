@@ -7,6 +7,7 @@ import { renderApp, seedSession } from '../../../../test/support/render_app';
 import { devPost, receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
 import { SPLASH_MS } from '../auth_wrapper';
 
+const INITIAL_DATA = '/api/v2/util/get_json_content';
 const DEMO_OFFICIAL = { user_id: '1', phone_number: '0712345678', user_name: 'Tumaini' };
 
 let server: StandIn;
@@ -44,7 +45,8 @@ async function settle(ms = 300) {
 }
 
 describe('root gate', () => {
-  test('a fresh installation shows only the splash for 3 s, then the welcome page', async () => {
+  test('a fresh installation shows only the splash for 3 s, then the welcome page, and loads nothing of the shell', async () => {
+    const startUpData = receivedOn(server, INITIAL_DATA).length;
     renderApp();
     expect(await screen.findByTestId('splash')).toBeOnTheScreen();
     await act(async () => {
@@ -54,6 +56,8 @@ describe('root gate', () => {
     expect(screen.queryByTestId('welcomePage')).toBeNull();
     await passSplash();
     expect(screen.getByTestId('welcomePage')).toBeOnTheScreen();
+    await settle();
+    expect(receivedOn(server, INITIAL_DATA).length).toBe(startUpData);
   });
 
   test('a signed-in fan whose device check answers true stays in the shell with no message', async () => {
@@ -119,15 +123,17 @@ describe('root gate', () => {
   });
 
   test('the initial data answering 500 does not keep the gate from opening', async () => {
+    // The shell's start-up data loads for a signed-in fan only.
+    await seedSession({ logged: true, ...DEMO_OFFICIAL });
     await devPost(server, '/dev/faults', {
-      route: '/api/v2/util/get_json_content',
+      route: INITIAL_DATA,
       status: 500,
       body: '<html>down</html>',
       times: 1,
     });
     const { store } = renderApp();
     await passSplash();
-    expect(screen.getByTestId('welcomePage')).toBeOnTheScreen();
+    expect(screen.getByTestId('subMenuPage')).toBeOnTheScreen();
     await expect(store.get(initialDataProvider)).rejects.toThrow('Failed to load initial data');
   });
 });

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 
 import { routeArgs } from '@/providers/router/route_args';
 import { routeTable } from '@/providers/router/route_table';
@@ -28,8 +29,12 @@ describeWithEmulator('the article page opened from an address', () => {
     ]),
   );
 
+  // The page's code loads first, as in the app, where the route's frame holds the wait.
   const openAt = (params: Record<string, unknown>) =>
-    renderWithFirestore(client(), routeTable.newsDetailsPage(routeArgs(params)));
+    renderWithFirestore(
+      client(),
+      <Suspense fallback={null}>{routeTable.newsDetailsPage(routeArgs(params))}</Suspense>,
+    );
 
   test('shows the stored article, never the title, body or picture of the address', async () => {
     openAt({ id: 'a1', ...FAKE });
@@ -49,7 +54,7 @@ describeWithEmulator('the article page opened from an address', () => {
     },
   );
 
-  test('opened from a card, the article handed over in memory is shown at once', () => {
+  test('opened from a card, the article handed over in memory is shown, not the stored one', async () => {
     const article = {
       title: 'Cup final',
       content: '<p>Report</p>',
@@ -57,7 +62,8 @@ describeWithEmulator('the article page opened from an address', () => {
       createdAt: new Date(2026, 0, 2),
     };
     openAt({ id: 'a1', extra: article });
-    expect(screen.getByText('Cup final')).toBeTruthy();
+    expect(await screen.findByText('Cup final')).toBeTruthy();
+    expect(screen.queryByText('Derby day')).toBeNull();
     expect(screen.getByText('Report')).toBeTruthy();
   });
 });

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { gzipKb } from '../../scripts/lib/gzip-size.mjs';
+import { APP_URL, launchBrowser, openAsSignedInFan, screenshot, withPhone } from '../lib/browser.mjs';
+import { signInWithTextedCode } from '../lib/sign_in_flow.mjs';
+
+const JOURNEY = 'page-weight';
+const EXPORT_DIR = new URL(`../../app/${process.env.JOURNEY_OUT_DIR ?? 'dist-test'}/`, import.meta.url)
+  .pathname;
+const FIRESTORE_HOST = process.env.FIRESTORE_EMULATOR_HOST || 'firestore.googleapis.com';
+// A string of the Firestore SDK's own wire protocol: a script holding it carries the SDK.
+const FIRESTORE_SDK_MARK = 'google.firestore.v1';
+const FAN = { user_id: '1', phone_number: '0712345678', user_name: 'Tumaini' };
+
+/** From now on: the export paths of the scripts the page receives, and every request to Firestore. */
+function watchNetwork(page) {
+  const seen = { scripts: new Set(), firestore: [] };
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes(FIRESTORE_HOST) || /google\.firestore|\/firestore/i.test(url)) seen.firestore.push(url);
+  });
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') seen.scripts.add(new URL(response.url()).pathname);
+  });
+  return seen;
+}
+
+const scriptsKb = (seen) => gzipKb(EXPORT_DIR, [...seen.scripts]);
+const carriesFirestore = (seen) =>
+  [...seen.scripts].filter((path) =>
+    readFileSync(join(EXPORT_DIR, path), 'utf8').includes(FIRESTORE_SDK_MARK),
+  );
+
+describe('page weight', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  test('a signed-out start loads no Firestore code and asks Firestore nothing until the fan signs in', () =>
+    withPhone(browser, JOURNEY, async (page) => {
+      const seen = watchNetwork(page);
+      await page.goto(APP_URL);
+      await page.getByTestId('welcomePage').waitFor({ timeout: 15000 });
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, JOURNEY, 'welcome');
+      console.log(`welcome page: ${scriptsKb(seen)} KB gzip of script in ${seen.scripts.size} files`);
+      assert.deepEqual(carriesFirestore(seen), []);
+      assert.deepEqual(seen.firestore, []);
+
+      await signInWithTextedCode(page, FAN.phone_number);
+      await page.locator('[data-testid^="news-card-"]').first().waitFor({ timeout: 15000 });
+      assert.ok(seen.firestore.length > 0, 'the signed-in shell read no news from Firestore');
+    }));
+
+  test('a signed-in fan reaches the Home tab and its first news card', () =>
+    withPhone(browser, JOURNEY, async (page) => {
+      const seen = watchNetwork(page);
+      await openAsSignedInFan(page, FAN);
+      await page.getByTestId('subMenuPage').waitFor({ timeout: 15000 });
+      await page.locator('[data-testid^="news-card-"]').first().waitFor();
+      await screenshot(page, JOURNEY, 'home');
+      console.log(`signed-in Home: ${scriptsKb(seen)} KB gzip of script in ${seen.scripts.size} files`);
+      assert.notDeepEqual(carriesFirestore(seen), []);
+    }));
+});
