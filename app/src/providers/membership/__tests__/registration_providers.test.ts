@@ -17,6 +17,10 @@ import {
 import { memberRegistrationFlowProvider } from '../member_registration_flow_provider';
 import { lookUpRegistration, submitRegistration } from '../registration_requests_provider';
 import { uploadMemberImageProvider } from '../upload_member_image_provider';
+import { memberBirthDateGenderProvider } from '../member_birth_date_gender_provider';
+import { clearSession } from '@/providers/session/clear_session';
+import { firstNameProvider } from '@/providers/session/session_providers';
+import { seedSession } from '../../../../test/support/render_app';
 
 // The system file dialog cannot open under Jest.
 jest.mock('@/platform/file_picker', () => ({ pickImage: jest.fn() }));
@@ -241,5 +245,32 @@ describe('the step and birth-date rules', () => {
     ['10 January 2024', new Date(2024, 0, 10), new Date(2006, 6, 10)],
   ])('on %s the offered birth date is built with the calendar carry', (_day, today, expected) => {
     expect(defaultBirthDate(today)).toEqual(expected);
+  });
+});
+
+describe('leaving the app', () => {
+  test('sign-out drops the step, birth date, gender, photo and number, and reads the names again', async () => {
+    await seedSession({ first_name: 'Furaha' });
+    const store = await uploaded();
+    await store.get(uploadMemberImageProvider).setPaymentNumber(765123456);
+    store.get(memberRegistrationFlowProvider).nextFlow();
+    store.get(memberBirthDateGenderProvider).updateGender('Female');
+    store.get(memberBirthDateGenderProvider).updateBirthDate(new Date(2001, 4, 4));
+    expect(await store.get(firstNameProvider)).toBe('Furaha');
+
+    await clearSession(store);
+
+    expect(store.get(memberRegistrationFlowProvider.state).currentStep).toBe(0);
+    const birth = store.get(memberBirthDateGenderProvider.state);
+    expect(birth.selectedGender).toBeNull();
+    expect(birth.selectedDate.getFullYear()).toBeGreaterThan(2001);
+    expect(store.get(uploadMemberImageProvider.state).value).toEqual({
+      filePath: null,
+      uploadedFileUrl: null,
+      pickedResult: null,
+      status: FileUploadStatus.initial,
+      paymentNumber: null,
+    });
+    expect(await store.get(firstNameProvider)).toBe('');
   });
 });
