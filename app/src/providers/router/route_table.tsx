@@ -16,6 +16,7 @@ import { SettingsPage } from '@/screens/settings/settings_page';
 import { BranchDetailsPage } from '@/screens/myOrindo/branch_details_page';
 import { BranchMembersPage } from '@/screens/myOrindo/branch_members_page';
 import { MembershipPage } from '@/screens/myOrindo/membership_page';
+import { RegisterMember } from '@/screens/membership/register_member';
 import { MatchDetailsPage, matchFromArgs } from '@/screens/matches/match_details_page';
 import { PlayerDetailsPage, playerFromArgs } from '@/screens/Team/team_details_page';
 import { TvDetailsPage, tvDetailsFromArgs } from '@/screens/TV/tv_details_page';
@@ -43,7 +44,7 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   subMenuPage: (args) => <Submenu index={parseTabIndex(args)} />,
   newsMorePage: () => <NewsMorePage />,
   newsDetailsPage: (args) => <NewsDetailsRoute {...newsDetailsFromArgs(args)} />,
-  registerMemberPage: placeholder('registerMemberPage'),
+  registerMemberPage: () => <RegisterMember />,
   branchDetailsPage: () => <BranchDetailsPage />,
   branchMembersPage: () => <BranchMembersPage />,
   registerMemberPaymentSuccess: placeholder('registerMemberPaymentSuccess'),
