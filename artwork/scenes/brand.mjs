@@ -49,7 +49,8 @@ function splashSvg() {
 export function jobs() {
   return [
     { out: 'app/assets/images/orindo_splash.png', svg: splashSvg(), colors: 96 },
-    { out: 'app/assets/images/logo.png', svg: crestSvg(512) },
+    // The sign-in pages draw it at most 172 points wide.
+    { out: 'app/assets/images/logo.png', svg: crestSvg(344) },
     { out: 'app/assets/images/small.png', svg: smallSvg() },
   ];
 }

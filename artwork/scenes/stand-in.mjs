@@ -8,55 +8,61 @@ import { GREEN, GOLD, DEEP_GOLD, DARK, CARD, BAR_GREEN } from '../lib/palette.mj
 
 const media = (path) => `server/media/${path}`;
 
+// The home banner box is about 1.45 times as wide as tall; drawn at twice its size on a phone.
 function bannerTrending() {
-  const W = 1200;
-  const H = 500;
+  const W = 740;
+  const H = 510;
   return svgDoc(
     W,
     H,
     `<rect width="${W}" height="${H}" fill="url(#sky)"/>` +
-      stands(W, 150, 300, 5) +
-      pitch(W, H, 300) +
-      floodlight(90, 50) +
-      floodlight(1110, 50) +
+      stands(W, 120, 250, 5) +
+      pitch(W, H, 250) +
+      floodlight(60, 40) +
+      floodlight(680, 40) +
       `<rect width="${W}" height="${H}" fill="url(#fade)"/>` +
-      `<g transform="translate(70 130) scale(0.52)">${orindoCrest('trend')}</g>` +
-      text(380, 250, 'MSIMU MPYA', { size: 96, fill: GOLD, anchor: 'start', spacing: 4 }) +
-      text(384, 310, 'ORINDO SC · TUPO PAMOJA', {
-        size: 40,
+      `<g transform="translate(40 50) scale(0.34)">${orindoCrest('trend')}</g>` +
+      text(250, 140, 'MSIMU MPYA', { size: 72, fill: GOLD, anchor: 'start', spacing: 3 }) +
+      text(252, 190, 'ORINDO SC · TUPO PAMOJA', {
+        size: 28,
         fill: '#ffffff',
         anchor: 'start',
         weight: 400,
-        spacing: 4,
+        spacing: 3,
       }),
     skyDefs('sky', '#050b1a', '#13233b') +
       `<linearGradient id="fade" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${DARK}" stop-opacity="0.9"/><stop offset="0.7" stop-color="${DARK}" stop-opacity="0.3"/><stop offset="1" stop-color="${DARK}" stop-opacity="0"/></linearGradient>`,
   );
 }
 
+// The home tile is about 0.83 times as wide as tall and is covered by the picture, so a screen of another shape
+// cuts its edges: every word stays in the middle band. Drawn at twice the tile's size on a wide phone.
 function bannerPotmo() {
-  const W = 1200;
-  const H = 500;
+  const W = 250;
+  const H = 300;
   const portrait = playerPortrait({ number: 10, skin: SKIN_TONES[1], hair: '#141414', hairStyle: 'short' })
     .replace(/^<svg[^>]*>/, '')
     .replace(/<\/svg>$/, '');
+  const cx = 125;
+  const cy = 88;
+  const r = 54;
   let rays = '';
   for (let i = 0; i < 16; i++)
-    rays += `<polygon points="900,250 ${900 + 900 * Math.cos((i * Math.PI) / 8)},${250 + 900 * Math.sin((i * Math.PI) / 8)} ${900 + 900 * Math.cos((i * Math.PI) / 8 + 0.1)},${250 + 900 * Math.sin((i * Math.PI) / 8 + 0.1)}" fill="${GOLD}" opacity="0.08"/>`;
+    rays += `<polygon points="${cx},${cy} ${cx + 400 * Math.cos((i * Math.PI) / 8)},${cy + 400 * Math.sin((i * Math.PI) / 8)} ${cx + 400 * Math.cos((i * Math.PI) / 8 + 0.1)},${cy + 400 * Math.sin((i * Math.PI) / 8 + 0.1)}" fill="${GOLD}" opacity="0.08"/>`;
+  const k = r / 180;
   return svgDoc(
     W,
     H,
     `<rect width="${W}" height="${H}" fill="${GREEN}"/>${rays}` +
-      `<g transform="translate(700 60) scale(1.1)"><clipPath id="pc"><circle cx="200" cy="200" r="180"/></clipPath><g clip-path="url(#pc)">${portrait}</g><circle cx="200" cy="200" r="180" fill="none" stroke="${GOLD}" stroke-width="10"/></g>` +
-      text(80, 190, 'MCHEZAJI BORA', { size: 84, fill: GOLD, anchor: 'start', spacing: 3 }) +
-      text(80, 270, 'WA MWEZI', { size: 84, fill: '#ffffff', anchor: 'start', spacing: 3 }) +
-      `<g fill="${GOLD}">${[0, 1, 2, 3, 4].map((i) => `<polygon points="${star(100 + i * 56, 340, 22, 9)}"/>`).join('')}</g>` +
-      text(82, 430, 'PIGA KURA SASA', {
-        size: 40,
+      `<g transform="translate(${cx - 200 * k} ${cy - 200 * k}) scale(${k})"><clipPath id="pc"><circle cx="200" cy="200" r="180"/></clipPath><g clip-path="url(#pc)">${portrait}</g><circle cx="200" cy="200" r="180" fill="none" stroke="${GOLD}" stroke-width="12"/></g>` +
+      text(cx, 180, 'MCHEZAJI BORA', { size: 30, fill: GOLD, spacing: 1 }) +
+      text(cx, 212, 'WA MWEZI', { size: 30, fill: '#ffffff', spacing: 1 }) +
+      `<g fill="${GOLD}">${[0, 1, 2, 3, 4].map((i) => `<polygon points="${star(cx - 48 + i * 24, 232, 9, 4)}"/>`).join('')}</g>` +
+      text(cx, 262, 'PIGA KURA SASA', {
+        size: 17,
         fill: DEEP_GOLD,
-        anchor: 'start',
         weight: 500,
-        spacing: 6,
+        spacing: 3,
       }),
   );
 }

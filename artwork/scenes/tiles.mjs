@@ -3,8 +3,11 @@ import { orindoCrest } from '../lib/crest.mjs';
 import { supporter, SKIN_TONES } from '../lib/people.mjs';
 import { GREEN, GOLD, DEEP_GOLD, DARK, CARD, BAR_GREEN } from '../lib/palette.mjs';
 
+// A tile is about 0.77 to 0.93 times as wide as tall, depending on the phone, and the picture covers it, so
+// the words keep clear of the outer 8 % of each edge. Drawn at twice a wide phone's tile.
 const W = 360;
 const H = 440;
+const OUT_WIDTH = 250;
 
 function bookSvg() {
   const defs = `<linearGradient id="cover" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0a7a44"/><stop offset="1" stop-color="${BAR_GREEN}"/></linearGradient>`;
@@ -54,14 +57,14 @@ function membershipSvg() {
     `<rect x="84" y="190" width="190" height="12" rx="3" fill="${GOLD}" opacity="0.9"/>` +
     `</g>` +
     crowd +
-    `<rect x="0" y="${H - 60}" width="${W}" height="60" fill="${DARK}" opacity="0.7"/>` +
-    text(W / 2, H - 20, 'JIUNGE NASI', { size: 30, fill: GOLD, spacing: 3 });
+    `<rect x="0" y="${H - 92}" width="${W}" height="60" fill="${DARK}" opacity="0.7"/>` +
+    text(W / 2, H - 52, 'JIUNGE NASI', { size: 30, fill: GOLD, spacing: 3 });
   return svgDoc(W, H, body, defs);
 }
 
 export function jobs() {
   return [
-    { out: 'app/assets/images/kitabu.jpg', svg: bookSvg() },
-    { out: 'app/assets/images/membership.jpg', svg: membershipSvg() },
+    { out: 'app/assets/images/kitabu.jpg', svg: bookSvg(), width: OUT_WIDTH },
+    { out: 'app/assets/images/membership.jpg', svg: membershipSvg(), width: OUT_WIDTH },
   ];
 }

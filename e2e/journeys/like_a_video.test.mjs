@@ -9,6 +9,7 @@ import {
   STANDIN_URL,
   withPhone,
 } from '../lib/browser.mjs';
+import { pullDown } from '../lib/pull_to_refresh.mjs';
 
 const JOURNEY = 'like_a_video';
 const FAN = { user_id: '1', phone_number: '0712345678', user_name: 'Tumaini Mwakalobo' };
@@ -49,7 +50,7 @@ async function untilIdle(page) {
 
 async function openVideosTab(page) {
   await page.getByTestId('subMenuPage').waitFor({ timeout: 15000 });
-  await visible(page.getByRole('tab', { name: /^Videos?$/ })).click();
+  await visible(page.getByRole('tab', { name: /^Videos?$/ })).tap();
 }
 
 describe('like a video', () => {
@@ -86,7 +87,7 @@ describe('like a video', () => {
 
       // 2. The player: sound on, no controls, looping, playing on past the clip's end.
       const tappedAt = Date.now();
-      await tile(page, 101).click();
+      await tile(page, 101).tap();
       const details = visible(page.getByTestId('tvDetailsPage'));
       const video = details.locator('video');
       await video.waitFor({ state: 'attached' });
@@ -125,17 +126,17 @@ describe('like a video', () => {
       const like = details.getByRole('button', { name: 'Like', exact: true });
       // The emulator outlives a run: start from a heart that is not filled.
       if (await unlike.isVisible()) {
-        await unlike.click();
+        await unlike.tap();
         await like.waitFor();
       }
       const likesBefore = Number(await likes.textContent());
-      await like.click();
+      await like.tap();
       await unlike.waitFor();
       await page.waitForFunction(
         (n) => document.querySelector('[data-testid="video-like-count"]')?.textContent === n,
         String(likesBefore + 1),
       );
-      await unlike.click();
+      await unlike.tap();
       await like.waitFor();
       await page.waitForFunction(
         (n) => document.querySelector('[data-testid="video-like-count"]')?.textContent === n,
@@ -144,12 +145,12 @@ describe('like a video', () => {
 
       // 4. A comment goes first, and the count under the button rises by one.
       const commentsBefore = Number(await details.getByTestId('video-comment-count').textContent());
-      await details.getByRole('button', { name: 'Comments' }).click();
+      await details.getByRole('button', { name: 'Comments' }).tap();
       const sheet = page.getByTestId('comment-sheet');
       await sheet.waitFor();
       const remark = `Bao safi ${Date.now()}`;
       await sheet.getByLabel('Add a comment...').fill(remark);
-      await sheet.getByRole('button', { name: 'Send comment' }).click();
+      await sheet.getByRole('button', { name: 'Send comment' }).tap();
       await sheet.getByText(remark).waitFor();
       const text = (await sheet.textContent()) ?? '';
       const earlier = ['Great result', 'Tutaonana', 'The midfield', 'Proud to be', 'Hongera sana']
@@ -166,9 +167,17 @@ describe('like a video', () => {
       assert.equal(await video.evaluate((v) => v.paused), false, 'the video stopped with the sheet');
 
       // 5. Back: the tile keeps the count read when the list loaded.
-      await details.getByRole('button', { name: 'Back' }).click();
+      await details.getByRole('button', { name: 'Back' }).tap();
       await tile(page, 101).getByText(loadTimeCount, { exact: true }).waitFor();
       assert.equal(await page.locator('video').count(), 0, 'the player outlived its page');
+
+      // A pull on the grid asks for the list again, and the tile counts the comment just sent.
+      const refreshed = page.waitForResponse((reply) => reply.url().endsWith(VIDEOS_ROUTE));
+      await pullDown(page, visible(page.getByTestId('videos-grid')), 'touch');
+      await refreshed;
+      await tile(page, 101)
+        .getByText(`${commentsOf101 + 1} comments`, { exact: true })
+        .waitFor();
 
       // 6. A list that is not JSON: the network text, then the button brings the grid back.
       await standIn('/dev/faults', { route: VIDEOS_ROUTE, status: 502, body: '<html>Bad gateway</html>' });
@@ -176,7 +185,7 @@ describe('like a video', () => {
       await openVideosTab(page);
       await visible(page.getByText('Tatizo La Mtandao wako')).waitFor();
       await screenshot(page, JOURNEY, 'error');
-      await visible(page.getByRole('button', { name: 'Bonyeza jaribu tena' })).click();
+      await visible(page.getByRole('button', { name: 'Bonyeza jaribu tena' })).tap();
       await tile(page, 101)
         .getByText(`${commentsOf101 + 1} comments`, { exact: true })
         .waitFor();
@@ -209,7 +218,7 @@ describe('like a video', () => {
           observer.disconnect();
         }).observe(document.body, { childList: true, subtree: true });
       });
-      await visible(page.getByRole('tab', { name: /^Videos?$/ })).click();
+      await visible(page.getByRole('tab', { name: /^Videos?$/ })).tap();
       await page.locator('[data-testid^="video-tile-"]').first().waitFor();
       const firstTileMs = Math.round(
         await page.evaluate(() => window.tileTiming.tile - window.tileTiming.tap),

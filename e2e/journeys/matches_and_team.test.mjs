@@ -68,7 +68,7 @@ describe('matches and team', () => {
       await openShell(page);
 
       // 1. Fixtures, soonest first; the next match kicks off at 16:00 as written, the TBA one shows TBA.
-      await page.getByRole('tab', { name: 'Matches' }).click();
+      await page.getByRole('tab', { name: 'Matches' }).tap();
       await expectSelected(page, 'Fixtures');
       const fixtures = cardsOf(page, 'fixtures');
       await fixtures.first().waitFor();
@@ -83,7 +83,7 @@ describe('matches and team', () => {
       await screenshot(page, JOURNEY, 'fixtures');
 
       // 2. Results, newest first, 2 - 1 on top, every spelling of finished among them.
-      await matchTab(page, 'Results').click();
+      await matchTab(page, 'Results').tap();
       await expectSelected(page, 'Results');
       const results = cardsOf(page, 'results');
       await results.first().waitFor();
@@ -97,7 +97,7 @@ describe('matches and team', () => {
       await screenshot(page, JOURNEY, 'results');
 
       // 3. Postponed: both spellings.
-      await matchTab(page, 'Postponed').click();
+      await matchTab(page, 'Postponed').tap();
       await expectSelected(page, 'Postponed');
       const postponed = cardsOf(page, 'postponed');
       await postponed.first().waitFor();
@@ -105,25 +105,25 @@ describe('matches and team', () => {
       await screenshot(page, JOURNEY, 'postponed');
 
       // 4. The 2 - 1 result's page; back on the list, Results is still selected.
-      await matchTab(page, 'Results').click();
+      await matchTab(page, 'Results').tap();
       await expectSelected(page, 'Results');
-      await results.first().click();
+      await results.first().tap();
       const details = page.getByTestId('matchDetailsPage');
       await details.getByText('Orindo SC vs Pwani United: MATCH DETAILS', { exact: true }).waitFor();
       for (const text of ['Kick off at 16:00', 'Status: Finished', 'Score: 2 - 1'])
         await details.getByText(text, { exact: true }).waitFor();
       await screenshot(page, JOURNEY, 'match-details');
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: 'Back' }).last().tap();
       await details.waitFor({ state: 'detached' });
       await expectSelected(page, 'Results');
 
       // 5. A scheduled fixture's page has no score row.
-      await matchTab(page, 'Fixtures').click();
+      await matchTab(page, 'Fixtures').tap();
       await expectSelected(page, 'Fixtures');
-      await fixtures.first().click();
+      await fixtures.first().tap();
       await details.getByText('Status: SCHEDULED', { exact: true }).waitFor();
       assert.equal(await details.getByText('Score:').count(), 0);
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: 'Back' }).last().tap();
       await details.waitFor({ state: 'detached' });
 
       // 6. A slow refresh keeps the lists on screen and sends one request; a failed one fills every tab.
@@ -142,14 +142,14 @@ describe('matches and team', () => {
       await standIn('/dev/faults', { route: MATCHES_PATH, status: 200, body: ERROR_BODY });
       await pullDown(page, page.getByTestId('fixtures-list'), 'touch');
       for (const [tab, group] of TABS) {
-        await matchTab(page, tab).click();
+        await matchTab(page, tab).tap();
         await expectSelected(page, tab);
         await page.getByTestId(`${group}-list`).getByText(MATCHES_ERROR, { exact: true }).waitFor();
       }
       assert.equal(sent.length, 2);
 
       // 7. The squad: the four headings in order, 23 cards, the "Striker" on none of them.
-      await page.getByRole('tab', { name: 'Team' }).click();
+      await page.getByRole('tab', { name: 'Team' }).tap();
       const squad = page.getByTestId('teamSquadPage');
       const cards = squad.getByTestId('player-card');
       await cards.first().waitFor();
@@ -173,17 +173,17 @@ describe('matches and team', () => {
       assert.equal(await cards.count(), 23);
       assert.equal(squadRequests.length, 0);
 
-      await cards.filter({ hasText: 'Shabani Kilindo' }).click();
+      await cards.filter({ hasText: 'Shabani Kilindo' }).tap();
       const profile = page.getByTestId('playerDetailsPage');
       await profile.getByText('Clean Sheets', { exact: true }).waitFor();
       await profile.getByText('1.88 m', { exact: true }).waitFor();
       await screenshot(page, JOURNEY, 'goalkeeper');
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: 'Back' }).last().tap();
       await profile.waitFor({ state: 'detached' });
 
       await squad.getByRole('heading', { name: 'Forwards' }).scrollIntoViewIfNeeded();
       const forwardCard = cards.last();
-      await forwardCard.click();
+      await forwardCard.tap();
       await profile.getByText('Goals', { exact: true }).waitFor();
       assert.equal(await profile.getByText('Clean Sheets').count(), 0);
     }));
@@ -192,9 +192,9 @@ describe('matches and team', () => {
     withPhone(browser, JOURNEY, async (page) => {
       await standIn('/dev/faults', { route: MATCHES_PATH, status: 200, body: ERROR_BODY });
       await openShell(page);
-      await page.getByRole('tab', { name: 'Matches' }).click();
+      await page.getByRole('tab', { name: 'Matches' }).tap();
       for (const [tab, group] of TABS) {
-        await matchTab(page, tab).click();
+        await matchTab(page, tab).tap();
         await expectSelected(page, tab);
         await page.getByTestId(`${group}-list`).getByText(MATCHES_ERROR, { exact: true }).waitFor();
         if (group === 'fixtures') await screenshot(page, JOURNEY, 'error');
@@ -244,7 +244,7 @@ describe('matches and team', () => {
           );
         });
       });
-      await page.getByRole('tab', { name: 'Matches' }).click();
+      await page.getByRole('tab', { name: 'Matches' }).tap();
       const cards = cardsOf(page, 'fixtures');
       await cards.first().waitFor();
       const firstCardMs = Math.round(await page.evaluate(() => window.__firstCard));

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
-import {
-  APP_URL,
-  drawerPanel,
-  journeySteps,
-  launchBrowser,
-  newPhone,
-  openDrawer,
-  screenshot,
-} from '../lib/browser.mjs';
+import { APP_URL, journeySteps, launchBrowser, newPhone, openDrawer, screenshot } from '../lib/browser.mjs';
 import { signInWithTextedCode } from '../lib/sign_in_flow.mjs';
 
 const JOURNEY = 'membership';
@@ -35,7 +27,7 @@ const DETAIL_LABELS = [
 async function openMembershipPage(page) {
   const drawer = await openDrawer(page);
   const pulled = page.waitForResponse((r) => r.url().endsWith('/api/v2/util/pull_member_info'));
-  await drawer.getByText('My Orindo', { exact: true }).click();
+  await drawer.getByText('My Orindo', { exact: true }).tap();
   await page.getByTestId('membershipPage').waitFor();
   await pulled;
 }
@@ -79,7 +71,7 @@ describe('membership', () => {
   });
 
   step('"Tazama Tawi": the nine rows of the branch, its counts adding up', async () => {
-    await page.getByText('Tazama Tawi', { exact: true }).click();
+    await page.getByText('Tazama Tawi', { exact: true }).tap();
     await page.getByText('Branch Details', { exact: true }).waitFor();
     for (const label of DETAIL_LABELS) await page.getByText(label, { exact: true }).waitFor();
     assert.equal(await rowValue(page, 'Jina La Tawi:'), 'Tawi la Kariakoo');
@@ -93,7 +85,7 @@ describe('membership', () => {
   step(
     '"Tazama Wanachama": both views match the counts; a swipe back turns "InActive Members" amber',
     async () => {
-      await page.getByText('Tazama Wanachama', { exact: true }).click();
+      await page.getByText('Tazama Wanachama', { exact: true }).tap();
       await tab(page, 'InActive Members').waitFor();
       assert.equal(await tab(page, 'InActive Members').getAttribute('aria-selected'), 'true');
       await page
@@ -103,10 +95,8 @@ describe('membership', () => {
       assert.equal(await cardsOf(page, 'InActive Members').count(), counts['Wanachama InActive:']);
       await screenshot(page, JOURNEY, 'members-inactive');
 
-      await tab(page, 'Active Members').click();
-      await page.waitForFunction(
-        () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Active Members',
-      );
+      await tab(page, 'Active Members').tap();
+      await page.getByRole('tab', { name: 'Active Members', exact: true, selected: true }).waitFor();
       assert.equal(await cardsOf(page, 'Active Members').count(), counts['Wanachama Active:']);
       const statuses = page
         .getByLabel('Active Members', { exact: true })
@@ -141,13 +131,12 @@ describe('membership', () => {
   step(
     "a newcomer on the same phone is offered registration and sees none of the official's values",
     async () => {
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      // The drawer that opened "My Orindo" is still open under it.
-      await drawerPanel(page).getByText('Settings', { exact: true }).click();
-      await page.getByText('SignOut', { exact: true }).click();
-      await page.getByRole('button', { name: 'Yes', exact: true }).click();
+      await page.getByRole('button', { name: 'Back' }).last().tap();
+      await page.getByRole('button', { name: 'Back' }).last().tap();
+      await page.getByRole('button', { name: 'Back' }).last().tap();
+      await (await openDrawer(page)).getByText('Settings', { exact: true }).tap();
+      await page.getByText('SignOut', { exact: true }).tap();
+      await page.getByRole('button', { name: 'Yes', exact: true }).tap();
       await signInWithTextedCode(page, NEWCOMER, { firstName: 'Zawadi', lastName: 'Mrisho' });
 
       await openMembershipPage(page);

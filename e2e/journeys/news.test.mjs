@@ -1,12 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openAsSignedInFan, screenshot, withPhone } from '../lib/browser.mjs';
+import {
+  launchBrowser,
+  newContext,
+  openAsSignedInFan,
+  PHONE,
+  screenshot,
+  withPhone,
+} from '../lib/browser.mjs';
+import { tallestBlackBand } from '../lib/dark_band.mjs';
 import { holdFeedRequests, pullDown, SHORT_PULL } from '../lib/pull_to_refresh.mjs';
 
 const JOURNEY = 'news';
 const FAN = { user_id: '2', phone_number: '0754000111', user_name: 'Furaha Kilave' };
 const FIRST_CARD_BUDGET_MS = 300;
+const BANNER_BUDGET_MS = 1000;
 
 const visible = (locator) => locator.locator('visible=true');
 
@@ -84,8 +93,15 @@ describe('news', () => {
       await sheet.getByLabel('Add a comment...').fill(remark);
       await sheet.getByRole('button', { name: 'Send comment' }).tap();
       await sheet.getByText(remark).waitFor();
+      // A word longer than the line breaks onto the next instead of running past the screen's edge.
+      const longWord = `Goo${'o'.repeat(60)}al`;
+      await sheet.getByLabel('Add a comment...').fill(longWord);
+      await sheet.getByRole('button', { name: 'Send comment' }).click();
+      await sheet.getByText(longWord).waitFor();
+      const long = await sheet.getByText(longWord).boundingBox();
+      assert.ok(long && long.x + long.width <= 390, `the long word reaches ${long && long.x + long.width}`);
       assert.equal(await sheet.getByLabel('Add a comment...').inputValue(), '');
-      // Newest first: the new remark comes before every earlier one.
+      // Newest first: the new remarks come before every earlier one.
       const text = (await sheet.textContent()) ?? '';
       const earlier = ['Great result', 'Tutaonana', 'The midfield', 'Proud to be', 'Hongera sana']
         .map((start) => text.indexOf(start))
@@ -103,6 +119,9 @@ describe('news', () => {
       await visible(page.getByRole('link', { name: 'Zaidi' })).tap();
       const more = visible(page.getByTestId('newsMorePage'));
       await more.getByText('Habari Zote').waitFor();
+      await more.getByLabel('Search news').fill('Zanzibar');
+      await more.getByText('Hakuna habari inayolingana na “Zanzibar”').waitFor();
+      await screenshot(page, JOURNEY, 'search-nothing');
       await more.getByLabel('Search news').fill('Mkwakwani');
       await page.waitForFunction(
         () =>
@@ -129,4 +148,41 @@ describe('news', () => {
       await more.locator('[data-testid^="news-card-"]').first().waitFor();
       assert.equal(await page.getByTestId('newsDetailsPage').count(), 0, 'the pull opened an article');
     }));
+
+  // On a 360- and a 430-point phone as well, the tiles of both edges are looked at.
+  for (const width of [390, 360, 430]) {
+    test(`a ${width}-point phone: the home banner shows its title over its still at once, with no black hole`, async () => {
+      const context = await newContext(browser, { ...PHONE, viewport: { width, height: 844 } });
+      const page = await context.newPage();
+      try {
+        await openAsSignedInFan(page, FAN);
+        await page.getByTestId('subMenuPage').waitFor({ timeout: 15000 });
+        const shellAt = Date.now();
+        const banner = visible(page.getByTestId('trending-banner'));
+        await banner.getByTestId('trending-banner-title').getByText('Derby day highlights').waitFor();
+        await page.waitForFunction(() => {
+          const still = document.querySelector('[data-testid="trending-banner"] img');
+          return still?.complete && still.naturalWidth > 0;
+        });
+        const bannerMs = Date.now() - shellAt;
+        assert.ok(bannerMs <= BANNER_BUDGET_MS, `banner title over its still after ${bannerMs} ms`);
+        console.log(`${width} points: banner title over its still ${bannerMs} ms after the shell`);
+        const black = await tallestBlackBand(await page.screenshot(), PHONE.deviceScaleFactor, 400);
+        assert.ok(black <= 40, `a black band of ${black} points at the top of Home`);
+        await screenshot(page, JOURNEY, `home-${width}`);
+        // The clip then plays in place of the still, muted and looping.
+        await page.waitForFunction(() => {
+          const clip = document.querySelector('[data-testid="trending-banner"] video');
+          return clip && !clip.paused && clip.currentTime > 0 && clip.muted && clip.loop;
+        });
+        const tile = await visible(
+          page.getByRole('button', { name: 'Player of the Month', exact: true }),
+        ).boundingBox();
+        assert.ok(tile && tile.width > 0 && tile.x + tile.width <= width, 'the month tile is on the screen');
+        await screenshot(page, JOURNEY, `home-${width}-playing`);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

@@ -109,7 +109,7 @@ describe('vote', () => {
       const drawer = await openDrawer(page);
       const callsBefore = apiCalls.length;
       const opened = await timeTapUntil(page, 'potmoPage');
-      await drawer.getByText('Player of the Month').click();
+      await drawer.getByText('Player of the Month').tap();
       const potmo = page.getByTestId('potmoPage');
       const shownMs = await opened.read();
       await potmo.getByTestId('potmo-banner').waitFor();
@@ -124,7 +124,7 @@ describe('vote', () => {
       await potmo
         .getByText(/ Kaviri POTMO$/)
         .first()
-        .click();
+        .tap();
       await potmo
         .getByText(/^\d+%$/)
         .first()
@@ -135,7 +135,7 @@ describe('vote', () => {
       // 2. The window opens; the reload icon shows the spinner, then the candidates.
       await setWindow('open');
       await standIn('/dev/faults', { route: '/api/potmo/fetch_banner/', delayMs: 400 });
-      await potmo.getByRole('button', { name: 'Reload' }).click();
+      await potmo.getByRole('button', { name: 'Reload' }).tap();
       await potmo.getByLabel('Loading the vote').waitFor();
       const voteButtons = potmo.getByRole('button', { name: /^Vote/ });
       await voteButtons.first().waitFor();
@@ -147,7 +147,7 @@ describe('vote', () => {
       const candidate = (await voteButtons.nth(1).getAttribute('aria-label')).replace(/^Vote for /, '');
       await standIn('/dev/faults', { route: '/api/potmo/vote/', delayMs: 2500 });
       const voting = await timeTapUntil(page, 'potmoPage-voting');
-      await voteButtons.nth(1).click();
+      await voteButtons.nth(1).tap();
       await page.getByTestId('potmoPage-voting').waitFor();
       const animationMs = await voting.read();
       console.log(`animation ${animationMs} ms after the tap`);
@@ -180,7 +180,7 @@ describe('vote', () => {
       // 5. The window closes: the reload icon brings the history back.
       await setWindow('closed');
       const page2 = page.getByTestId('potmoPage');
-      await page2.getByRole('button', { name: 'Reload' }).click();
+      await page2.getByRole('button', { name: 'Reload' }).tap();
       await page2.getByText('Player of the month for this month window has not been opened yet.').waitFor();
       assert.equal(await page2.getByTestId('vote-result-row').count(), 0);
     }));

@@ -46,7 +46,8 @@ const styles = StyleSheet.create({
     marginRight: space[3],
   },
   avatarPicture: { width: '100%', height: '100%' },
-  words: { flex: 1, alignItems: 'flex-start' },
+  // Stretched, not shrink-wrapped: a text as wide as its column breaks a long unbroken word instead of clipping it.
+  words: { flex: 1, alignItems: 'stretch' },
   username: { ...textStyles.commentAuthor, marginBottom: space[1] },
   content: textStyles.commentText,
 });

@@ -1,7 +1,8 @@
 import { useStore } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { PullToRefresh } from '@/common/pull_to_refresh';
 import { elevatedButtonCommon } from '@/common/buttons/buttons';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import type { VideosModelData } from '@/modals/videos/videos_model';
@@ -65,16 +66,11 @@ function TvScreenGridView({
   onRefresh: () => Promise<void>;
 }) {
   const store = useStore();
-  const [refreshing, setRefreshing] = useState(false);
   // Tiles rendered in the grid's first layout enter with an animation; later ones appear as they are.
   const firstLayoutDone = useRef(false);
   const tileWidth = (w(100) - 2 * w(2) - GAP) / COLUMNS;
   const tileHeight = tileWidth / 0.5625;
 
-  const pull = () => {
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
-  };
   const open = (video: VideosModelData) =>
     store.get(goRotuerProvider).push('tvDetailsPage', { extra: video });
   const renderItem = useCallback(
@@ -110,7 +106,7 @@ function TvScreenGridView({
       onLayout={() => {
         firstLayoutDone.current = true;
       }}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} tintColor={colors.gold} />}
+      refreshControl={<PullToRefresh onRefresh={onRefresh} />}
     />
   );
 }

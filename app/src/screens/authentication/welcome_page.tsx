@@ -53,7 +53,7 @@ export function WelcomePage() {
             style={styles.choice}
           >
             <View style={[styles.ring, selectedLanguage === code && styles.ringSelected]}>
-              <Image source={flag} style={styles.flag} aria-hidden />
+              <Image source={flag} style={styles.flag} resizeMode="cover" aria-hidden />
             </View>
             <Text style={styles.caption}>{caption}</Text>
           </Pressable>

@@ -10,7 +10,7 @@ import { userNameProvider } from '@/providers/session/session_providers';
 import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
-import { MoreNewsButton } from '@/screens/news/more_news_button';
+import { MORE_NEWS_ROOM, MoreNewsButton } from '@/screens/news/more_news_button';
 import { NewsCard } from '@/screens/news/news_card';
 import { DropOnError } from '@/common/error_boundary/error_boundary';
 import { NewsLoadFailure } from '@/screens/news/news_load_failure';
@@ -77,7 +77,7 @@ function Greeting({ welcome }: { welcome: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
-  content: { paddingHorizontal: w(3) },
+  content: { paddingHorizontal: w(3), paddingBottom: MORE_NEWS_ROOM },
   greeting: textStyles.body,
   name: textStyles.emphasis,
   header: {

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
@@ -10,9 +11,11 @@ import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { radius } from '@/theme/tokens';
+import { fastCachedNetwrokImageProvider } from '@/Widget/image_widget/image_widget';
 
 interface Banner {
   videoUrl?: string;
+  imageUrl?: string;
   title: string;
   subtitle: string;
 }
@@ -24,22 +27,34 @@ function firstBanner(reply: unknown): Banner | undefined {
   if (!isJsonObject(first)) return undefined;
   return {
     videoUrl: stringOr(first.video_url, undefined),
+    imageUrl: stringOr(first.banner_image, undefined),
     title: stringOr(first.banner_title, ''),
     subtitle: stringOr(first.banner_subtitle, ''),
   };
 }
 
-/** The home page's muted, looping trending video with its title over it. */
+/** The home page's muted, looping trending video with its title over it; its still shows until the clip plays. */
 export function TrendingBannerVideo() {
   const reply = useAsyncValue(fetchTrendingBannerVideoProvider);
   const banner = reply.status === 'data' ? firstBanner(reply.value) : undefined;
   if (!banner) return null;
   return (
     <View style={styles.box} testID="trending-banner">
+      {banner.imageUrl ? (
+        <Image
+          source={fastCachedNetwrokImageProvider(banner.imageUrl)}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="disk"
+          testID="trending-banner-still"
+          // The texts over it say what it shows; an empty label keeps it out of the reader's way.
+          accessibilityLabel=""
+        />
+      ) : null}
       {banner.videoUrl ? <BannerVideo url={banner.videoUrl} /> : null}
       <LinearGradient colors={[colors.card, 'transparent']} style={styles.shade} pointerEvents="none" />
       <Text style={[styles.trending, { top: h(19.5) }]}>Trending</Text>
-      <Text style={[styles.title, { top: h(21.5) }]} numberOfLines={1}>
+      <Text style={[styles.title, { top: h(21.5) }]} numberOfLines={1} testID="trending-banner-title">
         {banner.title}
       </Text>
       <Text style={[styles.subtitle, { top: h(26.3) }]} numberOfLines={1}>
@@ -59,28 +74,34 @@ function BannerVideo({ url }: { url: string }) {
   const [initialised, setInitialised] = useState(_videoPlayerController1.status === 'readyToPlay');
   useEffect(() => {
     const subscription = _videoPlayerController1.addListener('statusChange', ({ status }) => {
-      if (status === 'readyToPlay') setInitialised(true);
+      if (status !== 'readyToPlay') return;
+      // A web player has no element to play on until its view is mounted, so the start in setup did nothing there.
+      _videoPlayerController1.play();
+      setInitialised(true);
     });
     return () => subscription.remove();
   }, [_videoPlayerController1]);
-  if (!initialised) return null;
+  // The view is mounted from the start so that a browser fetches the clip; it stays see-through until it can play.
   return (
     <VideoView
       player={_videoPlayerController1}
       nativeControls={false}
       contentFit="fill"
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, !initialised && styles.hidden]}
       accessible={false}
     />
   );
 }
 
 const text = { position: 'absolute', left: w(3), right: w(3) } as const;
+// The label and the title keep a margin above them, which puts the label inside the shaded band.
+const spaced = { ...text, marginTop: h(1) } as const;
 
 const styles = StyleSheet.create({
   box: { height: h(30), width: '100%', marginTop: h(1), borderRadius: radius.card, overflow: 'hidden' },
   shade: { position: 'absolute', top: h(20), height: h(15), left: 0, right: 0 },
-  trending: { ...text, ...textStyles.bannerCaption },
-  title: { ...text, ...textStyles.bannerTitle },
+  hidden: { opacity: 0 },
+  trending: { ...spaced, ...textStyles.bannerCaption },
+  title: { ...spaced, ...textStyles.bannerTitle },
   subtitle: { ...text, ...textStyles.bannerCaption },
 });

@@ -4,6 +4,9 @@ import { colors } from '@/theme/colors';
 import { textStyles } from '@/theme/text_styles';
 import { radius, space } from '@/theme/tokens';
 
+/** Room a list leaves below its last card so that the floating button covers none of its lines. */
+export const MORE_NEWS_ROOM = space[5] * 2 + space[2.5] * 2 + space[5];
+
 /** The floating button shown once a news list stands at its end. */
 export function MoreNewsButton({ onPress }: { onPress: () => void }) {
   return (

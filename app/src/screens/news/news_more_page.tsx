@@ -9,11 +9,12 @@ import { PullToRefresh } from '@/common/pull_to_refresh';
 import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '@/providers/news/news_provider';
 import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
-import { MoreNewsButton } from './more_news_button';
+import { MORE_NEWS_ROOM, MoreNewsButton } from './more_news_button';
 import { DropOnError } from '@/common/error_boundary/error_boundary';
 import { NewsCard } from './news_card';
 import { NewsLoadFailure } from './news_load_failure';
 import { NewsSearchField } from './news_search_field';
+import { NoNewsMatch } from './no_news_match';
 import { useAtListEnd } from './use_at_list_end';
 
 /** "Habari Zote": every loaded article, searchable, growing by 20 on request. */
@@ -67,6 +68,8 @@ export function NewsMorePage() {
                 <NewsCard item={item} showLikes={false} />
               </DropOnError>
             )}
+            contentContainerStyle={styles.room}
+            ListEmptyComponent={search ? <NoNewsMatch search={search} /> : null}
             onScroll={_onScroll}
             scrollEventThrottle={16}
             refreshControl={<PullToRefresh onRefresh={() => notifier().refreshNews()} />}
@@ -81,4 +84,5 @@ export function NewsMorePage() {
 const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: w(3) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  room: { paddingBottom: MORE_NEWS_ROOM },
 });

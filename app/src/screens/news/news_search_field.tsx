@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SearchIcon } from '@/common/icons/icons';
@@ -16,10 +17,13 @@ export function NewsSearchField({
   onChange: (text: string) => void;
   onClear: () => void;
 }) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.focused]}>
       <TextInput
         style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={value}
         onChangeText={onChange}
         accessibilityLabel="Search news"
@@ -43,6 +47,15 @@ const styles = StyleSheet.create({
     borderRadius: radius.small,
     paddingHorizontal: space[3],
   },
-  // The field's own outline is its border in every state; no focus ring over it.
-  input: { ...textStyles.searchText, flex: 1, paddingVertical: space[2.5], outlineWidth: 0 },
+  // Focus turns the field's own border gold; the browser's ring (style auto ignores a zero width) would draw a
+  // second outline inside it.
+  focused: { borderColor: colors.gold },
+  input: {
+    ...textStyles.searchText,
+    flex: 1,
+    paddingVertical: space[2.5],
+    paddingHorizontal: space[2],
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
+import { StyleSheet } from 'react-native';
 
 import { createdPlayers } from '../../../../test/mocks/expo_video';
 import { devPost, startStandIn, type StandIn } from '../../../../test/support/stand_in';
@@ -20,16 +21,24 @@ const renderOnFreshStore = (element: React.ReactElement) =>
   render(<Provider store={createStore()}>{element}</Provider>);
 
 describe('TrendingBannerVideo', () => {
-  test('shows its texts at once and plays the video muted, looping, without controls once ready', async () => {
+  test('shows its texts over its still at once and plays the video muted, looping, without controls once ready', async () => {
     renderOnFreshStore(<TrendingBannerVideo />);
 
     expect(await screen.findByText('Trending')).toBeTruthy();
-    expect(screen.queryByTestId('video-view')).toBeNull();
+    expect(screen.getByTestId('trending-banner-still').props.source).toMatchObject([
+      {
+        uri: expect.stringMatching(/\/media\/images\/banners\/trending\.jpg$/),
+      },
+    ]);
+    // Mounted at once so that a browser fetches the clip, but see-through until it can play.
+    const hidden = () => StyleSheet.flatten(screen.getByTestId('video-view').props.style).opacity === 0;
+    expect(hidden()).toBe(true);
     const [player] = createdPlayers;
     expect(player).toMatchObject({ muted: true, volume: 0, loop: true, playing: true });
     expect(String(player?.source)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
 
     act(() => player?.becomeReady());
+    expect(hidden()).toBe(false);
     expect(screen.getByTestId('video-view').props).toMatchObject({
       nativeControls: false,
       contentFit: 'fill',
