@@ -1,6 +1,14 @@
 import type { NewsItem } from './news_item';
 
-const searchable = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** A stored value as text; one that cannot be written as text (an object with a broken toString) matches nothing. */
+function searchable(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
 
 /**
  * The items whose title, or else raw HTML content, contains `query`, both sides lower-cased, in feed order.
