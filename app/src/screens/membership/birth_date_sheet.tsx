@@ -1,21 +1,58 @@
-import { DatePicker } from '@quidone/react-native-wheel-picker';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SheetModal } from '@/common/modals/sheet_modal';
 import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
-import { radius } from '@/theme/tokens';
+import { radius, space } from '@/theme/tokens';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const wheelText = (date: Date) =>
-  `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-function fromWheelText(text: string): Date {
-  const [year = 0, month = 1, day = 1] = text.split('-').map(Number);
-  return new Date(year, month - 1, day);
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const YEARS_OFFERED = 100;
+
+const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+/** The date with one part replaced, its day cut to the month's length and never after today. */
+function withPart(date: Date, part: 'day' | 'month' | 'year', value: number): Date {
+  const year = part === 'year' ? value : date.getFullYear();
+  const month = part === 'month' ? value : date.getMonth();
+  const day = Math.min(part === 'day' ? value : date.getDate(), daysIn(year, month));
+  const next = new Date(year, month, day);
+  const today = new Date();
+  return next > today ? new Date(today.getFullYear(), today.getMonth(), today.getDate()) : next;
 }
 
-/** Day, month and year wheels; every turn is reported at once, and a tap outside closes the sheet. */
+function Column({
+  label,
+  values,
+  chosen,
+  text,
+  onChoose,
+}: {
+  label: string;
+  values: number[];
+  chosen: number;
+  text: (value: number) => string;
+  onChoose: (value: number) => void;
+}) {
+  return (
+    <ScrollView style={styles.column} accessibilityLabel={label}>
+      {values.map((value) => (
+        <Pressable
+          key={value}
+          onPress={() => onChoose(value)}
+          accessibilityRole="radio"
+          aria-checked={value === chosen}
+          style={[styles.entry, value === chosen && styles.chosen]}
+        >
+          <Text style={styles.text}>{text(value)}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Day, month and year columns; every choice is reported at once, and a tap outside closes the sheet. */
 export function BirthDateSheet({
   date,
   onChange,
@@ -25,14 +62,30 @@ export function BirthDateSheet({
   onChange: (date: Date) => void;
   onClose: () => void;
 }) {
+  const thisYear = new Date().getFullYear();
   return (
     <SheetModal onClose={onClose} closeLabel="Funga">
       <View style={styles.sheet} accessibilityLabel="Tarehe Ya Kuzaliwa" aria-modal>
-        <DatePicker
-          date={wheelText(date)}
-          maxDate={wheelText(new Date())}
-          onDateChanged={({ date: picked }) => onChange(fromWheelText(picked))}
-          itemTextStyle={styles.wheelText}
+        <Column
+          label="Siku"
+          values={range(1, daysIn(date.getFullYear(), date.getMonth()))}
+          chosen={date.getDate()}
+          text={String}
+          onChoose={(day) => onChange(withPart(date, 'day', day))}
+        />
+        <Column
+          label="Mwezi"
+          values={range(0, 12)}
+          chosen={date.getMonth()}
+          text={(month) => MONTHS[month] ?? ''}
+          onChoose={(month) => onChange(withPart(date, 'month', month))}
+        />
+        <Column
+          label="Mwaka"
+          values={range(thisYear - YEARS_OFFERED, YEARS_OFFERED + 1).reverse()}
+          chosen={date.getFullYear()}
+          text={String}
+          onChoose={(year) => onChange(withPart(date, 'year', year))}
         />
       </View>
     </SheetModal>
@@ -43,11 +96,14 @@ const styles = StyleSheet.create({
   sheet: {
     height: h(28),
     width: '100%',
+    flexDirection: 'row',
     backgroundColor: colors.card,
     borderTopLeftRadius: radius.picture,
     borderTopRightRadius: radius.picture,
     overflow: 'hidden',
-    justifyContent: 'center',
   },
-  wheelText: textStyles.body,
+  column: { flex: 1 },
+  entry: { paddingVertical: space[2], alignItems: 'center' },
+  chosen: { backgroundColor: colors.voteRow },
+  text: textStyles.body,
 });
