@@ -8,7 +8,7 @@ import type { AppStore } from '@/providers/app_store';
 import { apiServiceProvider } from '@/providers/api_service/api_service_provider';
 import { asyncData, asyncError, type AsyncValue } from '@/providers/async/async_value';
 import { notifierProvider, type NotifierState } from '@/providers/async/notifier_provider';
-import { pickImage } from '@/platform/file_picker';
+import { pickImage } from '@/platform/photo_picker';
 
 export type UploadImageState = AsyncValue<MemberUploadImageState>;
 

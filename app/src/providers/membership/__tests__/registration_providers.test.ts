@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 import { defaultBirthDate } from '@/modals/membership/birth_date_gender_state';
 import { FileUploadStatus, type PickedImage } from '@/modals/membership/member_upload_image_state';
 import type { RegisterMemberParams } from '@/modals/membership/register_member_params';
-import { pickImage } from '@/platform/file_picker';
+import { pickImage } from '@/platform/photo_picker';
 import { errorText } from '@/common/error_text/error_text';
 import {
   injectFault,
@@ -23,7 +23,7 @@ import { firstNameProvider } from '@/providers/session/session_providers';
 import { seedSession } from '../../../../test/support/render_app';
 
 // The system file dialog cannot open under Jest.
-jest.mock('@/platform/file_picker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/photo_picker', () => ({ pickImage: jest.fn() }));
 
 const REGISTER = '/api/v2/aaa/externalAPI_fanLanding';
 const UPLOAD = '/api/v2/util/upload_img_two';
