@@ -47,6 +47,8 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-status-bar',
     'expo-video',
+    // One picture from the library: no camera or microphone.
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     ['expo-font', { android: { fonts: androidFonts } }],
   ],
 };

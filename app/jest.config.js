@@ -25,6 +25,7 @@ module.exports = {
     // The stand-in's sources use Node's ESM ".js" import suffixes.
     '^(\\.{1,2}/.*)\\.js$': '$1',
     '^expo-video$': '<rootDir>/test/mocks/expo_video.tsx',
+    '^react-native-pdf$': '<rootDir>/test/mocks/react_native_pdf.tsx',
   },
   testTimeout: 30000,
   watchPathIgnorePatterns: [path.join(__dirname, 'dist')],

@@ -16,7 +16,7 @@ const TEST_PORTS = testPorts();
 
 const tally = { passed: 0, failed: 0, skipped: 0 };
 const failures = [];
-// What a fan on a slow network downloads before the first page: every script of the web export, gzipped.
+// What a fan on a slow network downloads before the first page: the scripts the page names, gzipped.
 const BUNDLE_BUDGET_KB = 480;
 
 function record(name, passed, failed = passed ? 0 : 1, skipped = 0) {
@@ -47,16 +47,26 @@ async function jest(name, config, env) {
   }
 }
 
-function bundleReport() {
-  const dir = join(appDir, 'dist-test/_expo/static/js/web');
-  const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
-  const bytes = files.reduce(
-    (sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length,
-    0,
+const gzipKb = (dir, files) =>
+  Math.round(
+    files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length, 0) / 1024,
   );
-  const raw = files.reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
-  const kb = Math.round(bytes / 1024);
-  console.log(`bundle: ${kb} KB gzip (${Math.round(raw / 1024)} KB raw, ${files.length} files)`);
+
+/** The scripts the first page loads (those its HTML names); chunks loaded later, as the book reader's, apart. */
+function bundleReport() {
+  const exportDir = join(appDir, 'dist-test');
+  const dir = join(exportDir, '_expo/static/js/web');
+  const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const first = files.filter((file) => html.includes(file));
+  const later = files.filter((file) => !first.includes(file));
+  const raw = first.reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
+  const kb = gzipKb(dir, first);
+  console.log(
+    `bundle: ${kb} KB gzip (${Math.round(raw / 1024)} KB raw, ${first.length} files) before the first page`,
+  );
+  if (later.length)
+    console.log(`bundle: ${gzipKb(dir, later)} KB gzip loaded on demand (${later.join(', ')})`);
   if (kb > BUNDLE_BUDGET_KB) console.log(`bundle: over its budget of ${BUNDLE_BUDGET_KB} KB gzip`);
   record(`web bundle within ${BUNDLE_BUDGET_KB} KB gzip`, kb <= BUNDLE_BUDGET_KB);
 }

@@ -43,3 +43,16 @@ export const CHAPTERS = [
     ],
   },
 ];
+
+/** The closing pages after the chapters: honours and the people who put the book together. */
+export const HONOURS = [
+  'League champions: 1980, 1984, 1991, 1997, 2009',
+  'National cup winners: 1983, 1995, 2012, 2014',
+  'Regional league champions: 1963, 1968',
+  "Women's league champions: 2019, 2023",
+];
+
+export const THANKS = [
+  'This book was written by the club history committee from the minutes of the general assembly, the letters of the branches and the memories of members old and young.',
+  'The committee thanks every branch that sent photographs and stories, and asks readers who remember more to write to the club office.',
+];

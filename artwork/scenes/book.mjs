@@ -2,7 +2,7 @@ import { createWriteStream, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import PDFDocument from 'pdfkit';
-import { TITLE, SUBTITLE, CHAPTERS } from '../book/history.mjs';
+import { TITLE, SUBTITLE, CHAPTERS, HONOURS, THANKS } from '../book/history.mjs';
 import { GREEN, GOLD, DARK } from '../lib/palette.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -44,9 +44,23 @@ function writeBook(out) {
     .text(SUBTITLE, { align: 'center' });
   doc.moveDown(1.5);
 
-  CHAPTERS.forEach((chapter, i) => {
-    if (i > 0 && doc.y > doc.page.height - 200) doc.addPage();
-    doc.moveDown(0.8).fillColor(GREEN).font('Helvetica-Bold').fontSize(14).text(chapter.heading);
+  // The contents page links to each chapter, so that a reader's inside links can be tried.
+  const sections = [
+    ...CHAPTERS.map((chapter, i) => ({ heading: chapter.heading, name: `chapter-${i + 1}` })),
+    { heading: 'Honours', name: 'honours' },
+    { heading: 'Thanks', name: 'thanks' },
+  ];
+  doc.fillColor(GREEN).font('Helvetica-Bold').fontSize(14).text('Contents');
+  doc.moveDown(0.6);
+  for (const section of sections) {
+    doc.fillColor(DARK).font('Helvetica').fontSize(12).text(section.heading, { goTo: section.name });
+    doc.moveDown(0.6);
+  }
+
+  const heading = (text, name) => {
+    doc.addPage();
+    doc.rect(0, 0, doc.page.width, 8).fill(GREEN);
+    doc.fillColor(GREEN).font('Helvetica-Bold').fontSize(14).text(text, { destination: name });
     doc
       .moveTo(doc.page.margins.left, doc.y + 2)
       .lineTo(doc.page.margins.left + 60, doc.y + 2)
@@ -54,11 +68,20 @@ function writeBook(out) {
       .strokeColor(GOLD)
       .stroke();
     doc.moveDown(0.6);
-    for (const p of chapter.paragraphs) {
-      doc.fillColor(DARK).font('Helvetica').fontSize(10.5).text(p, { align: 'justify', lineGap: 3 });
-      doc.moveDown(0.6);
-    }
+  };
+  const paragraph = (text) => {
+    doc.fillColor(DARK).font('Helvetica').fontSize(10.5).text(text, { align: 'justify', lineGap: 3 });
+    doc.moveDown(0.6);
+  };
+
+  CHAPTERS.forEach((chapter, i) => {
+    heading(chapter.heading, `chapter-${i + 1}`);
+    chapter.paragraphs.forEach(paragraph);
   });
+  heading('Honours', 'honours');
+  HONOURS.forEach(paragraph);
+  heading('Thanks', 'thanks');
+  THANKS.forEach(paragraph);
 
   doc.end();
   return new Promise((resolve, reject) => {

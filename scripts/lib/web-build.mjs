@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { cpSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 
 import { phase, say } from './phase.mjs';
 import { run } from './processes.mjs';
@@ -46,6 +47,18 @@ function exportNoise() {
 }
 
 /**
+ * The book reader's PDF worker, fonts and image decoders, served from the app's own origin: the library
+ * fetches them by address when the reader opens, so the bundler never sees them.
+ */
+function copyPdfAssets(exportDir) {
+  const library = dirname(createRequire(join(APP, 'package.json')).resolve('pdfjs-dist/package.json'));
+  const target = join(exportDir, 'pdfjs');
+  cpSync(join(library, 'build', 'pdf.worker.min.mjs'), join(target, 'pdf.worker.min.mjs'));
+  cpSync(join(library, 'standard_fonts'), join(target, 'standard_fonts'), { recursive: true });
+  cpSync(join(library, 'wasm'), join(target, 'wasm'), { recursive: true });
+}
+
+/**
  * Exports the web app into app/<outDir> unless the export is newer than every input and was built with the
  * same build variables.
  */
@@ -76,6 +89,7 @@ export async function buildWebIfStale(outDir, appEnv) {
         hide: exportNoise(),
       });
       if (code !== 0) throw new Error(`The web export failed (exit ${code})`);
+      copyPdfAssets(join(APP, outDir));
     },
     { hint: 'about a minute' },
   );

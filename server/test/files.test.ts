@@ -33,3 +33,40 @@ maybe('a video is served in byte ranges for the player', async () => {
   expect(response.headers.get('content-type')).toBe('video/mp4');
   expect((await response.arrayBuffer()).byteLength).toBe(100);
 });
+
+describe('a file fault shapes how the book is sent', () => {
+  const book = '/media/book/orindo-history.pdf';
+  afterEach(() => fetch(`${server.url}/dev/faults`, { method: 'DELETE' }));
+  const fault = (settings: Record<string, unknown>) =>
+    fetch(`${server.url}/dev/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ route: book, ...settings }),
+    });
+
+  test('hideLength leaves out the length, once, and the whole file still arrives', async () => {
+    await fault({ hideLength: true });
+    const hidden = await fetch(server.url + book);
+    expect(hidden.headers.get('content-length')).toBeNull();
+    const size = (await hidden.arrayBuffer()).byteLength;
+    const plain = await fetch(server.url + book);
+    expect(Number(plain.headers.get('content-length'))).toBe(size);
+  });
+
+  test('bytesPerSecond paces the file', async () => {
+    const size = (await (await fetch(server.url + book)).arrayBuffer()).byteLength;
+    // A pace that sends the book in about 0.4 s.
+    await fault({ bytesPerSecond: Math.ceil(size / 0.4) });
+    const started = Date.now();
+    const paced = await fetch(server.url + book);
+    expect((await paced.arrayBuffer()).byteLength).toBe(size);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(350);
+  });
+
+  test.each([{ bytesPerSecond: 0 }, { bytesPerSecond: 1.5 }, { hideLength: 'yes' }])(
+    'a bad setting %o is refused',
+    async (settings) => {
+      expect((await fault(settings)).status).toBe(400);
+    },
+  );
+});

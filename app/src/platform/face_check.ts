@@ -20,4 +20,8 @@ type _Sides = [
   Side<typeof import('./secure_storage'), typeof import('./secure_storage/index.web')>,
   Side<typeof import('./sms_retriever'), typeof import('./sms_retriever/index.native')>,
   Side<typeof import('./sms_retriever'), typeof import('./sms_retriever/index.web')>,
+  Side<typeof import('./pdf_viewer'), typeof import('./pdf_viewer/index.native')>,
+  Side<typeof import('./pdf_viewer'), typeof import('./pdf_viewer/index.web')>,
+  Side<typeof import('./file_picker'), typeof import('./file_picker/index.native')>,
+  Side<typeof import('./file_picker'), typeof import('./file_picker/index.web')>,
 ];

@@ -2,6 +2,7 @@
 export const colors = {
   background: '#202123',
   gold: '#FFC107',
+  bookSpinner: '#D9A300',
   deepGold: '#EEC215',
   green: '#006436',
   card: '#393939',

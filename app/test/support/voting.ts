@@ -1,4 +1,4 @@
-import { devPost, type StandIn } from './stand_in';
+import { devPost, standInForFile, type StandIn } from './stand_in';
 
 let nextFan = 9000;
 
@@ -24,4 +24,14 @@ export function fault(
   answer: { status?: number; body?: string; delayMs?: number; drop?: boolean; times?: number },
 ): Promise<void> {
   return devPost(server, '/dev/faults', { route, ...answer });
+}
+
+/** The file's stand-in, with its faults cleared and the vote window open again after every test. */
+export function votingStandInForFile(): () => StandIn {
+  const server = standInForFile();
+  afterEach(async () => {
+    await fetch(`${server().url}/dev/faults`, { method: 'DELETE' });
+    await setVoteWindow(server(), 'open');
+  });
+  return server;
 }

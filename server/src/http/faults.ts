@@ -9,11 +9,25 @@ export interface Fault {
   times: number;
   /** Close the connection without any reply. */
   drop: boolean;
+  /** For a file: send it at this pace, as a slow network would. */
+  bytesPerSecond?: number;
+  /** For a file: leave out its length, as a server that streams would. */
+  hideLength: boolean;
+}
+
+/** How a file answer is to be sent, when a fault says so. */
+export type FileDelivery = Pick<Fault, 'bytesPerSecond' | 'hideLength'>;
+
+const deliveries = new WeakMap<FastifyRequest, FileDelivery>();
+
+/** The pace and length a fault set for this request's file; none for an ordinary request. */
+export function fileDeliveryOf(request: FastifyRequest): FileDelivery | undefined {
+  return deliveries.get(request);
 }
 
 export function parseFault(body: unknown): Fault {
   const obj = objectBody(body);
-  const { route, status, delayMs = 0, times = 1, drop = false } = obj;
+  const { route, status, delayMs = 0, times = 1, drop = false, bytesPerSecond, hideLength = false } = obj;
   if (typeof route !== 'string' || !route.startsWith('/')) throw new BadRequest('"route" must be a path');
   if (
     status !== undefined &&
@@ -26,6 +40,9 @@ export function parseFault(body: unknown): Fault {
     throw new BadRequest('"delayMs" must be a whole number');
   if (!Number.isInteger(times) || (times as number) < 1) throw new BadRequest('"times" must be at least 1');
   if (typeof drop !== 'boolean') throw new BadRequest('"drop" must be true or false');
+  if (bytesPerSecond !== undefined && (!Number.isInteger(bytesPerSecond) || (bytesPerSecond as number) < 1))
+    throw new BadRequest('"bytesPerSecond" must be a whole number above 0');
+  if (typeof hideLength !== 'boolean') throw new BadRequest('"hideLength" must be true or false');
   return {
     route,
     status: status as number | undefined,
@@ -33,6 +50,8 @@ export function parseFault(body: unknown): Fault {
     delayMs: delayMs as number,
     times: times as number,
     drop,
+    bytesPerSecond: bytesPerSecond as number | undefined,
+    hideLength,
   };
 }
 
@@ -77,6 +96,8 @@ export class FaultTable {
       request.raw.socket.destroy();
       return reply;
     }
+    if (fault.bytesPerSecond !== undefined || fault.hideLength)
+      deliveries.set(request, { bytesPerSecond: fault.bytesPerSecond, hideLength: fault.hideLength });
     if (fault.status === undefined && fault.body === undefined) return;
     const body = fault.body ?? '';
     reply

@@ -20,6 +20,9 @@ import { RegisterMember } from '@/screens/membership/register_member';
 import { MatchDetailsPage, matchFromArgs } from '@/screens/matches/match_details_page';
 import { PlayerDetailsPage, playerFromArgs } from '@/screens/Team/team_details_page';
 import { TvDetailsPage, tvDetailsFromArgs } from '@/screens/TV/tv_details_page';
+import { EbookPage } from '@/screens/ebook/ebookpage/ebook_page';
+import { EbookDetailsPage } from '@/screens/ebook/details/ebook_details_page';
+import { UploadImagePagee } from '@/screens/dumpfeature/upload_image';
 import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
 
@@ -35,7 +38,7 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   authWrapper: () => <AuthWrapper />,
   potmoPage: () => <POTMOPAGE />,
   membershipPage: () => <MembershipPage />,
-  uploadImagePagee: placeholder('uploadImagePagee'),
+  uploadImagePagee: () => <UploadImagePagee />,
   settingsPage: () => <SettingsPage />,
   otpVerify: (args) => <Otpverification phoneNumber={args.text('phoneNumber')} type={args.text('type')} />,
   registerPage: () => <Register />,
@@ -49,9 +52,9 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   branchMembersPage: () => <BranchMembersPage />,
   registerMemberPaymentSuccess: placeholder('registerMemberPaymentSuccess'),
   tvDetailsPage: (args) => <TvDetailsPage {...tvDetailsFromArgs(args)} />,
-  ebookPage: placeholder('ebookPage'),
+  ebookPage: () => <EbookPage />,
   playerDetailsPage: (args) => <PlayerDetailsPage player={playerFromArgs(args)} />,
   matchDetailsPage: (args) => <MatchDetailsPage match={matchFromArgs(args)} />,
-  ebookDetailsPage: placeholder('ebookDetailsPage'),
+  ebookDetailsPage: () => <EbookDetailsPage />,
   photoViewNetworkPage: (args) => <PhotoViewNetworkPage imageUrl={photoUrlFromArgs(args)} />,
 };

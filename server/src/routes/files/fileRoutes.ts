@@ -1,9 +1,12 @@
 import { createReadStream, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
+import { Readable } from 'node:stream';
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext } from '../../context.js';
 import { flagSvg } from '../../data/flags.js';
 import { sendFailure } from '../../http/envelopes.js';
+import { fileDeliveryOf } from '../../http/faults.js';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
@@ -38,6 +41,22 @@ export function storedUploadPath(ctx: StandInContext, address: string): string |
   return UPLOAD_NAME.test(name) && fileInside(ctx.uploadsDir, name) ? UPLOADS_PATH + name : undefined;
 }
 
+/** Passes a file on at `bytesPerSecond`, in small slices, as a slow network would deliver it. */
+async function* paced(source: AsyncIterable<Buffer>, bytesPerSecond: number): AsyncGenerator<Buffer> {
+  const slice = Math.max(1, Math.floor(bytesPerSecond / 20));
+  const started = Date.now();
+  let sent = 0;
+  for await (const chunk of source) {
+    for (let at = 0; at < chunk.length; at += slice) {
+      const part = chunk.subarray(at, at + slice);
+      sent += part.length;
+      const wait = started + (sent / bytesPerSecond) * 1000 - Date.now();
+      if (wait > 0) await sleep(wait);
+      yield part;
+    }
+  }
+}
+
 /** Serves a file whole or, for video players, the byte range asked for. */
 function sendFile(
   request: FastifyRequest,
@@ -64,7 +83,11 @@ function sendFile(
       .header('content-length', end - start + 1)
       .send(createReadStream(file.path, { start, end }));
   }
-  return reply.header('content-length', file.size).send(createReadStream(file.path));
+  const delivery = fileDeliveryOf(request);
+  if (!delivery?.hideLength) reply.header('content-length', file.size);
+  const stream = createReadStream(file.path);
+  if (delivery?.bytesPerSecond === undefined) return reply.send(stream);
+  return reply.send(Readable.from(paced(stream, delivery.bytesPerSecond)));
 }
 
 export function registerFileRoutes(app: FastifyInstance, ctx: StandInContext): void {

@@ -7,24 +7,16 @@ import { potmonthNotifierProvider } from '@/providers/potmo/vote/vote_player_pro
 import { SessionKey } from '@/providers/session/session_keys';
 import { sessionStoreLoaderProvider, userIdProvider } from '@/providers/session/session_providers';
 import { seedSession } from '../../../../test/support/render_app';
-import { receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
-import { addFan, fault, setVoteWindow } from '../../../../test/support/voting';
+import { receivedOn } from '../../../../test/support/stand_in';
+import { addFan, fault, setVoteWindow, votingStandInForFile } from '../../../../test/support/voting';
 import { POTMOPAGE } from '../potmo_page';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
-  await setVoteWindow(server, 'open');
-});
+const server = votingStandInForFile();
 
 const VOTE = '/api/potmo/vote/';
 const NOT_OPENED_SW = 'Dirisha la kura ya mchezaji bora wa mwezi huu bado halijafunguliwa.';
 
-async function renderPage(fan = addFan(server), language = 'english') {
+async function renderPage(fan = addFan(server()), language = 'english') {
   await seedSession({ user_id: fan, logged: true, selected_language: language });
   const store = createStore();
   render(
@@ -45,9 +37,9 @@ describe('window closed', () => {
     ['not voted', undefined],
     ['voted', '{"status":"success","has_participated":true,"status_code":200}'],
   ])('%s: the months, the translated text and no "Vote"', async (_case, participation) => {
-    await setVoteWindow(server, 'closed');
+    await setVoteWindow(server(), 'closed');
     if (participation)
-      await fault(server, '/api/potmo/check_user_participation/', { status: 200, body: participation });
+      await fault(server(), '/api/potmo/check_user_participation/', { status: 200, body: participation });
     const { store } = await renderPage(undefined, 'swahili');
     expect(await screen.findByText(NOT_OPENED_SW, {}, { timeout: 8000 })).toBeTruthy();
     await loaded(store);
@@ -57,7 +49,7 @@ describe('window closed', () => {
   });
 
   test('a month "june" reads "JUNE Kaviri POTMO" and opens to its results; a month without results opens empty', async () => {
-    await setVoteWindow(server, 'closed');
+    await setVoteWindow(server(), 'closed');
     const history = {
       status: 'success',
       data: [
@@ -75,7 +67,7 @@ describe('window closed', () => {
         { id: 2, year: 2026 },
       ],
     };
-    await fault(server, '/api/potmo/fetch_vote_history/', { status: 200, body: JSON.stringify(history) });
+    await fault(server(), '/api/potmo/fetch_vote_history/', { status: 200, body: JSON.stringify(history) });
     await renderPage();
     const june = await screen.findByText('JUNE Kaviri POTMO', {}, { timeout: 8000 });
     expect(screen.getByText('Kaviri POTMO')).toBeTruthy();
@@ -97,7 +89,7 @@ describe('window open', () => {
   test('a fan who has not voted sees every candidate with an enabled "Vote"', async () => {
     await renderPage();
     const rows = await candidates();
-    const players = receivedOn(server, '/api/potmo/players/');
+    const players = receivedOn(server(), '/api/potmo/players/');
     expect(players.length).toBeGreaterThan(0);
     expect(voteButtons()).toHaveLength(rows.length);
     for (const button of voteButtons()) expect(button).not.toBeDisabled();
@@ -111,7 +103,7 @@ describe('window open', () => {
         { id: 14, player_image: 'x.jpg' },
       ],
     };
-    await fault(server, '/api/potmo/players/', { status: 200, body: JSON.stringify(body) });
+    await fault(server(), '/api/potmo/players/', { status: 200, body: JSON.stringify(body) });
     await renderPage();
     const [first, second] = await candidates();
     expect(within(first!).getByTestId('vote-avatar')).toHaveProp('source', [
@@ -121,7 +113,7 @@ describe('window open', () => {
   });
 
   test('"Vote" with the reply 500 ms late: the animation at once, then the results with "%"', async () => {
-    await fault(server, VOTE, { delayMs: 500 });
+    await fault(server(), VOTE, { delayMs: 500 });
     await renderPage();
     await candidates();
     fireEvent.press(voteButtons()[1]!);
@@ -140,22 +132,22 @@ describe('window open', () => {
   ])(
     'a vote answered %s: the animation, then the candidates; the next press sends a request',
     async (_case, answer) => {
-      await fault(server, VOTE, { ...answer, delayMs: 200 });
+      await fault(server(), VOTE, { ...answer, delayMs: 200 });
       await renderPage();
       await candidates();
-      const before = receivedOn(server, VOTE).length;
+      const before = receivedOn(server(), VOTE).length;
       fireEvent.press(voteButtons()[0]!);
       expect(screen.getByTestId('potmoPage-voting')).toBeTruthy();
       await candidates();
-      expect(receivedOn(server, VOTE).length).toBe(before + 1);
+      expect(receivedOn(server(), VOTE).length).toBe(before + 1);
       fireEvent.press(voteButtons()[0]!);
       await screen.findAllByTestId('vote-result-row', {}, { timeout: 8000 });
-      expect(receivedOn(server, VOTE).length).toBe(before + 2);
+      expect(receivedOn(server(), VOTE).length).toBe(before + 2);
     },
   );
 
   test('results answered 500: the spinner stays; once the fault is gone, reload shows the candidates', async () => {
-    await fault(server, '/api/potmo/results/', { status: 500, body: 'Internal Server Error', times: 2 });
+    await fault(server(), '/api/potmo/results/', { status: 500, body: 'Internal Server Error', times: 2 });
     const { store } = await renderPage();
     // A second load meets the same fault; once it has failed, the page is as a failed load leaves it.
     await act(() =>
@@ -169,7 +161,10 @@ describe('window open', () => {
   });
 
   test('an empty banner list: the page without a banner', async () => {
-    await fault(server, '/api/potmo/fetch_banner/', { status: 200, body: '{"status":"success","data":[]}' });
+    await fault(server(), '/api/potmo/fetch_banner/', {
+      status: 200,
+      body: '{"status":"success","data":[]}',
+    });
     await renderPage();
     await candidates();
     expect(screen.queryByTestId('potmo-banner')).toBeNull();
@@ -182,7 +177,7 @@ describe('window open', () => {
     await screen.findAllByTestId('vote-result-row', {}, { timeout: 8000 });
 
     const instance = await store.get(sessionStoreLoaderProvider).instance();
-    await instance.setString(SessionKey.userId, addFan(server));
+    await instance.setString(SessionKey.userId, addFan(server()));
     act(() => store.set(userIdProvider));
     await candidates();
     expect(screen.queryByTestId('vote-result-row')).toBeNull();

@@ -1,5 +1,5 @@
-import { devPost, receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
-import { addFan, fault, setVoteWindow } from '../../../../test/support/voting';
+import { devPost, receivedOn } from '../../../../test/support/stand_in';
+import { addFan, fault, setVoteWindow, votingStandInForFile } from '../../../../test/support/voting';
 import {
   getPOTMonthVoteStatus,
   hasParticipatedVote,
@@ -10,15 +10,7 @@ import { getPOTMonthResults, getPOTMResults } from '../postm_players_results';
 import { getPOTMonthPlayers } from '../postm_players_service';
 import { getVoteHistory } from '../potm_results_model';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
-  await setVoteWindow(server, 'open');
-});
+const server = votingStandInForFile();
 
 describe('the participation check', () => {
   const checks = [
@@ -27,9 +19,9 @@ describe('the participation check', () => {
   ] as const;
 
   test.each(checks)('the %s check sends user_id and reads the answer', async (_name, check, path) => {
-    const fan = addFan(server);
+    const fan = addFan(server());
     await expect(check(fan)).resolves.toBe(false);
-    expect(receivedOn(server, path).at(-1)?.body).toEqual({ user_id: fan });
+    expect(receivedOn(server(), path).at(-1)?.body).toEqual({ user_id: fan });
   });
 
   test.each([
@@ -43,7 +35,7 @@ describe('the participation check', () => {
     ['has_participated false', '{"has_participated":false}', false],
   ])('%s reads as %s', async (_case, body, expected) => {
     for (const [, check, path] of checks) {
-      await fault(server, path, { status: 200, body });
+      await fault(server(), path, { status: 200, body });
       await expect(check('2')).resolves.toBe(expected);
     }
   });
@@ -54,13 +46,13 @@ describe('the participation check', () => {
     ['a page that is not JSON', '<html>502</html>', SyntaxError],
   ])('%s fails the check', async (_case, body, error) => {
     for (const [, check, path] of checks) {
-      await fault(server, path, { status: 200, body });
+      await fault(server(), path, { status: 200, body });
       await expect(check('2')).rejects.toThrow(error);
     }
   });
 
   test('the stand-in says "No open votes" while the window is closed', async () => {
-    await setVoteWindow(server, 'closed');
+    await setVoteWindow(server(), 'closed');
     await expect(hasParticipatedVoteMonth('2')).resolves.toBe(false);
     await expect(getPOTMonthVoteStatus()).resolves.toBe('closed');
   });
@@ -71,17 +63,17 @@ test.each([
   ['no status', '{"message":"?"}', 'null'],
   ['a status that is not text', '{"status":false}', 'false'],
 ])('the vote status: %s', async (_case, body, expected) => {
-  if (body) await fault(server, '/api/potmo/check_vote_status/', { status: 200, body });
+  if (body) await fault(server(), '/api/potmo/check_vote_status/', { status: 200, body });
   await expect(getPOTMonthVoteStatus()).resolves.toBe(expected);
 });
 
 test('a vote sends user_id then player_id as text and returns the status: 201, then 409', async () => {
-  const fan = addFan(server);
+  const fan = addFan(server());
   const [, second] = (await getPOTMonthPlayers()).data ?? [];
   const playerId = String(second?.id);
   await expect(votePlayerMonth(fan, playerId)).resolves.toBe(201);
   await expect(votePlayerMonth(fan, playerId)).resolves.toBe(409);
-  const body = receivedOn(server, '/api/potmo/vote/').at(-1)?.body as Record<string, unknown>;
+  const body = receivedOn(server(), '/api/potmo/vote/').at(-1)?.body as Record<string, unknown>;
   expect(Object.entries(body)).toEqual([
     ['user_id', fan],
     ['player_id', playerId],
@@ -89,7 +81,7 @@ test('a vote sends user_id then player_id as text and returns the status: 201, t
 });
 
 test('results and history read as records; the counted vote is in the month results', async () => {
-  const fan = addFan(server);
+  const fan = addFan(server());
   const before = (await getPOTMonthResults()).data ?? [];
   const playerId = before[0]?.player?.id;
   await votePlayerMonth(fan, String(playerId));
@@ -111,11 +103,11 @@ test.each([
     '{"data":[{"year":"2026"}]}',
   ],
 ])('%s fail with a type error', async (_name, call, route, body) => {
-  await fault(server, route, { status: 200, body });
+  await fault(server(), route, { status: 200, body });
   await expect(call()).rejects.toThrow(TypeError);
 });
 
 test('a dropped connection fails the vote', async () => {
-  await devPost(server, '/dev/faults', { route: '/api/potmo/vote/', drop: true });
+  await devPost(server(), '/dev/faults', { route: '/api/potmo/vote/', drop: true });
   await expect(votePlayerMonth('2', '13')).rejects.toThrow();
 });

@@ -10,31 +10,23 @@ import { fetchPotmonthPlayersProvider } from '@/providers/potm/player/potm_playe
 import { SessionKey } from '@/providers/session/session_keys';
 import { sessionStoreLoaderProvider, userIdProvider } from '@/providers/session/session_providers';
 import { seedSession } from '../../../../../test/support/render_app';
-import { receivedOn, startStandIn, type StandIn } from '../../../../../test/support/stand_in';
-import { addFan, fault, setVoteWindow } from '../../../../../test/support/voting';
+import { receivedOn } from '../../../../../test/support/stand_in';
+import { addFan, fault, votingStandInForFile } from '../../../../../test/support/voting';
 import { untilValue } from '../../../../../test/support/waiting';
 import type { PotmonthState } from '../potmonth_state';
 import { potmonthNotifierProvider } from '../vote_player_provider';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
-  await setVoteWindow(server, 'open');
-});
+const server = votingStandInForFile();
 
 const VOTE = '/api/potmo/vote/';
-const sent = (path: string) => receivedOn(server, path).length;
+const sent = (path: string) => receivedOn(server(), path).length;
 const state = (store: AppStore) => store.get(potmonthNotifierProvider.state);
 const until = (store: AppStore, done: (state: PotmonthState) => boolean) =>
   untilValue(store, potmonthNotifierProvider.state, done);
 const loaded = (store: AppStore) => until(store, (s) => !s.isLoading && !s.isVoting);
 
 /** A store for a fan who has not voted, loaded. */
-async function signedInStore(fan = addFan(server)) {
+async function signedInStore(fan = addFan(server())) {
   await seedSession({ user_id: fan, logged: true });
   const store = createStore();
   store.get(potmonthNotifierProvider);
@@ -89,7 +81,7 @@ describe('a vote', () => {
     async (_case, answer) => {
       const { store, fan, notifier } = await signedInStore();
       const playerId = candidate(store);
-      await fault(server, VOTE, answer);
+      await fault(server(), VOTE, answer);
       const before = sent(VOTE);
       await notifier.voteForPlayer(playerId);
       expect(state(store)).toMatchObject({
@@ -101,7 +93,7 @@ describe('a vote', () => {
       await notifier.voteForPlayer(playerId);
       expect(sent(VOTE)).toBe(before + 2);
       expect(state(store)).toMatchObject({ isVoting: false, hasParticipatedVote: true });
-      const last = receivedOn(server, VOTE).at(-1)?.body as Record<string, unknown>;
+      const last = receivedOn(server(), VOTE).at(-1)?.body as Record<string, unknown>;
       expect(Object.entries(last)).toEqual([
         ['user_id', fan],
         ['player_id', playerId],
@@ -124,7 +116,7 @@ describe('a vote', () => {
 
   test('a press while a vote is under way is ignored', async () => {
     const { store, notifier } = await signedInStore();
-    await fault(server, VOTE, { delayMs: 300 });
+    await fault(server(), VOTE, { delayMs: 300 });
     const before = sent(VOTE);
     const first = notifier.voteForPlayer(candidate(store, 0));
     await notifier.voteForPlayer(candidate(store, 1));
@@ -133,14 +125,14 @@ describe('a vote', () => {
     expect(state(store).hasParticipatedVote).toBe(true);
   });
 
-  test('after another fan signs in, the vote is theirs and reaches the server', async () => {
+  test('after another fan signs in, the vote is theirs and reaches the server()', async () => {
     const { store } = await signedInStore();
     const playerId = candidate(store);
     await store.get(potmonthNotifierProvider).voteForPlayer(playerId);
     expect(state(store).hasParticipatedVote).toBe(true);
 
     const before = sent(VOTE);
-    await signInAs(store, addFan(server));
+    await signInAs(store, addFan(server()));
     await until(store, (s) => s.isLoading);
     await loaded(store);
     expect(state(store).hasParticipatedVote).toBe(false);
@@ -157,18 +149,18 @@ test('a store made before sign-in loads for the fan who signs in', async () => {
   store.get(potmonthNotifierProvider);
   // No fan yet: the participation check goes out with an empty id, is refused, and this load never ends.
   await untilSent('/api/potmo/check_user_participation/', checks + 1);
-  expect(receivedOn(server, '/api/potmo/check_user_participation/').at(-1)?.body).toEqual({ user_id: '' });
-  const fan = addFan(server);
+  expect(receivedOn(server(), '/api/potmo/check_user_participation/').at(-1)?.body).toEqual({ user_id: '' });
+  const fan = addFan(server());
   await signInAs(store, fan);
   await loaded(store);
-  expect(receivedOn(server, '/api/potmo/check_user_participation/').at(-1)?.body).toEqual({ user_id: fan });
+  expect(receivedOn(server(), '/api/potmo/check_user_participation/').at(-1)?.body).toEqual({ user_id: fan });
 });
 
 describe('a start-up load still running when the fan votes', () => {
   const PARTICIPATION = '/api/potmo/check_user_participation/';
 
   async function startUpStore() {
-    const fan = addFan(server);
+    const fan = addFan(server());
     await seedSession({ user_id: fan, logged: true });
     const store = createStore();
     const playerId = String((await store.get(fetchPotmonthPlayersProvider))[1]?.id);
@@ -176,7 +168,7 @@ describe('a start-up load still running when the fan votes', () => {
   }
 
   test('does not end the animation of the vote', async () => {
-    await fault(server, VOTE, { delayMs: 500 });
+    await fault(server(), VOTE, { delayMs: 500 });
     const { store, playerId, notifier } = await startUpStore();
     const voting = notifier.voteForPlayer(playerId);
     await until(store, (s) => !s.isLoading);
@@ -189,7 +181,7 @@ describe('a start-up load still running when the fan votes', () => {
     const results = sent('/api/potmo/results/');
     const checks = sent(PARTICIPATION);
     // The start-up load's results are slow and stale.
-    await fault(server, '/api/potmo/results/', { status: 200, body: '{"data":[]}', delayMs: 500 });
+    await fault(server(), '/api/potmo/results/', { status: 200, body: '{"data":[]}', delayMs: 500 });
     const { store, playerId, notifier } = await startUpStore();
     await untilSent('/api/potmo/results/', results + 1);
     await notifier.voteForPlayer(playerId);
@@ -211,11 +203,11 @@ function untilSent(path: string, count: number): Promise<void> {
 }
 
 test('an empty banner list is no banner; a missing results list fails the load', async () => {
-  await fault(server, '/api/potmo/fetch_banner/', { status: 200, body: '{"status":"success","data":[]}' });
+  await fault(server(), '/api/potmo/fetch_banner/', { status: 200, body: '{"status":"success","data":[]}' });
   const { store } = await signedInStore();
   expect(state(store).banner).toBeUndefined();
   expect(state(store).playersList?.length).toBeGreaterThan(0);
 
-  await fault(server, '/api/potmo/results/', { status: 200, body: '{"status":"success"}' });
+  await fault(server(), '/api/potmo/results/', { status: 200, body: '{"status":"success"}' });
   await expect(store.get(potmonthNotifierProvider).loadInitialData()).rejects.toThrow(TypeError);
 });

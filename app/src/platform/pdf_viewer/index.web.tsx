@@ -1,0 +1,89 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/text_styles';
+import { space } from '@/theme/tokens';
+import type { PdfViewerComponent } from './index';
+import { downloadCounting } from './web_engine/download';
+import { openPdf } from './web_engine/pdf_document';
+import { PdfPage } from './web_engine/pdf_page';
+
+type ViewerState =
+  | { kind: 'downloading'; share: number }
+  | { kind: 'ready'; doc: PDFDocumentProxy }
+  | { kind: 'failed'; message: string };
+
+/** Downloads the file itself, to count its bytes, and draws it with the PDF library loaded on demand. */
+export const PdfViewer: PdfViewerComponent = ({ uri, renderProgress, onError }) => {
+  const [state, setState] = useState<ViewerState>({ kind: 'downloading', share: 0 });
+  const list = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    let open = true;
+    let doc: PDFDocumentProxy | undefined;
+    downloadCounting(uri, (share) => open && setState({ kind: 'downloading', share }))
+      .then(openPdf)
+      .then((loaded) => {
+        doc = loaded;
+        if (open) setState({ kind: 'ready', doc: loaded });
+        else void loaded.destroy();
+      })
+      .catch((error: unknown) => {
+        if (!open) return;
+        const failure = error instanceof Error ? error : new Error(String(error));
+        onError(failure);
+        setState({ kind: 'failed', message: failure.message });
+      });
+    return () => {
+      open = false;
+      void doc?.destroy();
+    };
+  }, [uri, onError]);
+
+  useEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    const measure = () => setWidth(element.clientWidth);
+    measure();
+    const watcher = new ResizeObserver(measure);
+    watcher.observe(element);
+    return () => watcher.disconnect();
+  }, [state.kind]);
+
+  const jump = useCallback((page: number) => {
+    list.current?.querySelector(`[data-page="${page + 1}"]`)?.scrollIntoView({ block: 'start' });
+  }, []);
+
+  if (state.kind === 'downloading') return <>{renderProgress(state.share)}</>;
+  if (state.kind === 'failed')
+    return (
+      <View style={styles.failure} accessibilityRole="alert">
+        <Text style={styles.failureText}>{state.message}</Text>
+      </View>
+    );
+  return (
+    <div ref={list} style={listStyle} data-testid="pdf-pages">
+      {width > 0 &&
+        Array.from({ length: state.doc.numPages }, (_, index) => (
+          <PdfPage key={index} doc={state.doc} index={index} width={width} onJump={jump} onError={onError} />
+        ))}
+    </div>
+  );
+};
+
+const listStyle: CSSProperties = {
+  flex: 1,
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  scrollSnapType: 'y mandatory',
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, justifyContent: 'center', padding: space[6] },
+  failureText: { ...textStyles.body, color: colors.gold, textAlign: 'center' },
+});
