@@ -24,4 +24,6 @@ type _Sides = [
   Side<typeof import('./pdf_viewer'), typeof import('./pdf_viewer/index.web')>,
   Side<typeof import('./file_picker'), typeof import('./file_picker/index.native')>,
   Side<typeof import('./file_picker'), typeof import('./file_picker/index.web')>,
+  Side<typeof import('./photo_picker'), typeof import('./photo_picker/index.native')>,
+  Side<typeof import('./photo_picker'), typeof import('./photo_picker/index.web')>,
 ];
