@@ -1,25 +1,34 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PageFrame } from '@/common/page_frame/page_frame';
 import { TopBar } from '@/common/page_frame/top_bar';
 import { memberRegistrationFlowProvider } from '@/providers/membership/member_registration_flow_provider';
+import { selectedBranchProvider } from '@/providers/membership/selected_branch_provider';
 import { w } from '@/theme/sizer';
 import { space } from '@/theme/tokens';
 import { GeoLocationSelection } from './geo_location_selection';
+import { MemberRegistrationOverview } from './member_registration_overview';
 import { SelectBirthGenderWidget } from './select_birth_gender_widget';
 import { StepIndicator } from './step_indicator';
+import { UploadImagePage } from './upload_image_page';
 
 /** Only the current step's page exists, so leaving a step drops its typed search texts. */
 function stepPage(step: number) {
   if (step === 0) return <SelectBirthGenderWidget />;
   if (step === 1) return <GeoLocationSelection />;
+  if (step === 2) return <UploadImagePage />;
+  if (step === 3) return <MemberRegistrationOverview />;
   return null;
 }
 
 /** "registerMemberPage": the registration's steps under their indicator. */
 export function RegisterMember() {
+  const store = useStore();
   const flow = useAtomValue(memberRegistrationFlowProvider.state);
+  // From here on the chosen branch outlives the location step.
+  useEffect(() => void store.get(selectedBranchProvider), [store]);
   return (
     <PageFrame testID="registerMemberPage" topBar={<TopBar logo={false} size="regular" />}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

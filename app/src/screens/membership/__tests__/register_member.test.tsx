@@ -1,38 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dateFormat } from '@/common/datetime/date_format';
-import type { AppStore } from '@/providers/app_store';
 import { memberBirthDateGenderProvider } from '@/providers/membership/member_birth_date_gender_provider';
-import { memberRegistrationFlowProvider } from '@/providers/membership/member_registration_flow_provider';
-import { OverlayHost } from '@/common/overlay/overlay_host';
-import { renderPage } from '../../../../test/support/render_app';
+import { choose, openRegistration, stepOf } from '../../../../test/support/registration_page';
 import { injectFault, standInForFile } from '../../../../test/support/stand_in';
-import { RegisterMember } from '../register_member';
 
 const standIn = standInForFile();
 
 const GEOZONE = '/api/v2/util/get_geozone';
 const BRANCHES = '/api/v2/club/list_branches';
-const SESSION = { phone_number: '0754000111', first_name: 'Furaha', last_name: 'Kilave' };
-
-async function openPage(step = 0) {
-  const rendered = await renderPage(
-    <OverlayHost>
-      <RegisterMember />
-    </OverlayHost>,
-    SESSION,
-  );
-  for (let i = 0; i < step; i++) rendered.store.get(memberRegistrationFlowProvider).nextFlow();
-  return rendered;
-}
-
-const stepOf = (store: AppStore) => store.get(memberRegistrationFlowProvider.state).currentStep;
-
-async function choose(hint: string, entry: string, search?: [string, string]) {
-  fireEvent.press(await screen.findByLabelText(hint));
-  if (search) fireEvent.changeText(screen.getByLabelText(search[0]), search[1]);
-  fireEvent.press(await screen.findByText(entry));
-}
 
 describe('step 0, personal details', () => {
   test.each<[string, boolean, 'left' | 'changed' | 'turned back', string | null]>([
@@ -46,7 +22,7 @@ describe('step 0, personal details', () => {
     ],
     ['a gender and a chosen date', true, 'changed', null],
   ])('%s', async (_case, pickGender, date, message) => {
-    const { store } = await openPage();
+    const { store } = await openRegistration();
     await screen.findByLabelText('0754000111');
     expect(screen.getByLabelText('Furaha')).toBeTruthy();
     const offered = store.get(memberBirthDateGenderProvider.state).selectedDate;
@@ -65,7 +41,7 @@ describe('step 0, personal details', () => {
   });
 
   test('the date field follows the holder; "Rudi" then "Endelea" passes with the held gender', async () => {
-    const { store } = await openPage();
+    const { store } = await openRegistration();
     await choose('Select Your Gender', 'Male');
     store.get(memberBirthDateGenderProvider).updateBirthDate(new Date(2001, 4, 4));
     expect(await screen.findByLabelText(dateFormat(new Date(2001, 4, 4)))).toBeTruthy();
@@ -81,7 +57,7 @@ describe('step 0, personal details', () => {
 
 describe('step 1, location', () => {
   test('the "dar" search, a district, a branch and "Endelea"; a new zone hides the lower drop-downs', async () => {
-    const { store } = await openPage(1);
+    const { store } = await openRegistration(1);
     await choose('Chagua Kanda', 'Kanda ya Pwani');
     fireEvent.press(await screen.findByLabelText('Chagua Mkoa'));
     fireEvent.changeText(screen.getByLabelText('Tafuta Mkoa'), 'dar');
@@ -96,7 +72,7 @@ describe('step 1, location', () => {
   });
 
   test('another zone hides the district and branch parts until a region is chosen again', async () => {
-    await openPage(1);
+    await openRegistration(1);
     await choose('Chagua Kanda', 'Kanda ya Pwani');
     await choose('Chagua Mkoa', 'Dar es Salaam');
     await screen.findByLabelText('Chagua Wilaya');
@@ -111,7 +87,7 @@ describe('step 1, location', () => {
     ['loading', { route: BRANCHES, delayMs: 400 }, 'Inapakia matawi'],
   ])('branches %s', async (_case, fault, shown) => {
     await injectFault(standIn(), fault);
-    await openPage(1);
+    await openRegistration(1);
     await choose('Chagua Kanda', 'Kanda ya Pwani');
     await choose('Chagua Mkoa', 'Dar es Salaam');
     await choose('Chagua Wilaya', 'Kinondoni');
@@ -129,7 +105,7 @@ describe('step 1, location', () => {
 
   test('zones failing: an empty zone menu, nothing below, "Rudi" still there', async () => {
     await injectFault(standIn(), { route: GEOZONE, status: 500, body: '{}' });
-    await openPage(1);
+    await openRegistration(1);
     fireEvent.press(await screen.findByLabelText('Chagua Kanda'));
     expect(screen.queryByText('Kanda ya Pwani')).toBeNull();
     expect(screen.queryByText('Chagua Mkoa')).toBeNull();
