@@ -30,6 +30,9 @@ async function reencode(file: File): Promise<PickedImage> {
   canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('This browser cannot draw the picture');
+  // The browser's default filter samples a shrunk photo: it keeps every speck of sensor noise, which costs
+  // JPEG bytes and shows as grain. The high-quality filter averages the pixels it merges.
+  context.imageSmoothingQuality = 'high';
   context.drawImage(bitmap, 0, 0, width, height);
   bitmap.close();
   const uri = canvas.toDataURL('image/jpeg', PICKED_IMAGE_JPEG_QUALITY);
