@@ -92,6 +92,9 @@ export const textStyles = roles({
   memberNumber: { color: colors.silver, fontSize: sp(13) },
   memberPhone: { color: colors.white, fontSize: sp(13) },
   memberStatus: { fontSize: sp(13), fontWeight: '600' },
+  /** The payment confirmation page's advice under its animation, and the light grey one under it. */
+  paymentAdvice: { color: colors.gold, fontSize: sp(14), textAlign: 'center' },
+  paymentRetryAdvice: { color: colors.lightText, fontSize: sp(14), textAlign: 'center' },
 
   // Buttons
   /** The standard buttons' label; its colour follows the variant. */
