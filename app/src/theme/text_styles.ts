@@ -98,6 +98,9 @@ export const textStyles = roles({
   /** A row of the registration overview: "Label: " then the value. */
   summaryLabel: { color: colors.gold, fontSize: sp(13) },
   summaryValue: { color: colors.white, fontSize: sp(14), fontWeight: '700' },
+  /** The payment confirmation page's advice under its animation, and the light grey one under it. */
+  paymentAdvice: { color: colors.gold, fontSize: sp(14), textAlign: 'center' },
+  paymentRetryAdvice: { color: colors.lightText, fontSize: sp(14), textAlign: 'center' },
 
   // Buttons
   /** The standard buttons' label; its colour follows the variant. */

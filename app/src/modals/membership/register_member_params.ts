@@ -29,3 +29,26 @@ export function sameRegisterMemberParams(a: RegisterMemberParams, b: RegisterMem
     a.paymentNumber === b.paymentNumber
   );
 }
+
+const TEXT_FIELDS = [
+  'phoneNumber',
+  'firstName',
+  'lastName',
+  'gender',
+  'zone',
+  'region',
+  'district',
+  'photoUrl',
+];
+
+/** Whether a value handed over in memory (a route's argument) is a whole set of registration inputs. */
+export function isRegisterMemberParams(value: unknown): value is RegisterMemberParams {
+  if (typeof value !== 'object' || value === null) return false;
+  const fields = value as Record<string, unknown>;
+  return (
+    TEXT_FIELDS.every((key) => typeof fields[key] === 'string') &&
+    fields.birthDate instanceof Date &&
+    Number.isInteger(fields.branchId) &&
+    Number.isInteger(fields.paymentNumber)
+  );
+}

@@ -6,7 +6,6 @@ import { Otpverification } from '@/screens/authentication/otp_verification';
 import { Register } from '@/screens/authentication/register';
 import { WelcomeLoginPage } from '@/screens/authentication/welcome_login_page';
 import { WelcomePage } from '@/screens/authentication/welcome_page';
-import { RoutePlaceholder } from '@/common/route_placeholder/route_placeholder';
 import { PhotoViewNetworkPage, photoUrlFromArgs } from '@/common/photoview/photo_view_network_page';
 import { Submenu } from '@/screens/navigation_bar/submenu';
 import { NewsDetailsRoute, newsDetailsFromArgs } from '@/screens/news/news_details_route';
@@ -17,6 +16,10 @@ import { BranchDetailsPage } from '@/screens/myOrindo/branch_details_page';
 import { BranchMembersPage } from '@/screens/myOrindo/branch_members_page';
 import { MembershipPage } from '@/screens/myOrindo/membership_page';
 import { RegisterMember } from '@/screens/membership/register_member';
+import {
+  RegisterMemberPaymentSuccess,
+  registerMemberParamsFromArgs,
+} from '@/screens/membership/register_member_payment_success';
 import { MatchDetailsPage, matchFromArgs } from '@/screens/matches/match_details_page';
 import { PlayerDetailsPage, playerFromArgs } from '@/screens/Team/team_details_page';
 import { TvDetailsPage, tvDetailsFromArgs } from '@/screens/TV/tv_details_page';
@@ -28,11 +31,7 @@ import type { RouteName } from './route_names';
 
 type PageBuilder = (args: RouteArgs) => ReactElement;
 
-const placeholder =
-  (name: RouteName): PageBuilder =>
-  () => <RoutePlaceholder name={name} />;
-
-/** Route name to page. Pages not built yet show their route name. */
+/** Route name to page. */
 export const routeTable: Record<RouteName, PageBuilder> = {
   welcomePage: () => <WelcomePage />,
   authWrapper: () => <AuthWrapper />,
@@ -50,7 +49,9 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   registerMemberPage: () => <RegisterMember />,
   branchDetailsPage: () => <BranchDetailsPage />,
   branchMembersPage: () => <BranchMembersPage />,
-  registerMemberPaymentSuccess: placeholder('registerMemberPaymentSuccess'),
+  registerMemberPaymentSuccess: (args) => (
+    <RegisterMemberPaymentSuccess params={registerMemberParamsFromArgs(args)} />
+  ),
   tvDetailsPage: (args) => <TvDetailsPage {...tvDetailsFromArgs(args)} />,
   ebookPage: () => <EbookPage />,
   playerDetailsPage: (args) => <PlayerDetailsPage player={playerFromArgs(args)} />,
