@@ -78,6 +78,8 @@ describe('member registration', () => {
   let page;
   let folder;
   let photo;
+  let photoAddress;
+  let firstRequest;
 
   before(async () => {
     folder = mkdtempSync(join(tmpdir(), 'orindo-registration-'));
@@ -151,8 +153,8 @@ describe('member registration', () => {
     console.log(`pick to "Endelea": ${pickToContinue} ms`);
     assert.ok(pickToContinue <= PICK_TO_CONTINUE_MS, `pick to "Endelea" took ${pickToContinue} ms`);
 
-    const address = (await (await uploaded).json()).responseObj.fakepath;
-    const stored = Buffer.from(await (await fetch(address)).arrayBuffer());
+    photoAddress = (await (await uploaded).json()).responseObj.fakepath;
+    const stored = Buffer.from(await (await fetch(photoAddress)).arrayBuffer());
     const meta = await sharp(stored).metadata();
     console.log(`stored photo: ${meta.format} ${meta.width}x${meta.height}, ${stored.length} bytes`);
     assert.equal(meta.format, 'jpeg');
@@ -200,5 +202,60 @@ describe('member registration', () => {
     assert.equal(pending[0].amount, 29000);
     const all = await standIn(`/dev/payments/${FAN}`);
     assert.equal(all.registrations.length, 1, 'one payment request for the double tap');
+    firstRequest = pending[0].id;
+    await page.getByTestId('registerMemberPaymentSuccess').waitFor();
+    await screenshot(page, JOURNEY, 'payment-confirmation');
+  });
+
+  step('declined: "Endelea" says not yet; "Jaribu Tena" sends one new payment request', async () => {
+    await standIn(`/dev/payments/${FAN}/decline`, {});
+    await page.getByRole('button', { name: 'Endelea', exact: true }).tap();
+    await expectDialog(
+      page,
+      'Error',
+      'Hujafanikiwa kununua kifurushi bado. Kama ulishanunua kifurushi na umeshindwa kuthibitisha uwanachama wakp tafadhali wasiliana nasi kupitia Whatsapp',
+      'payment-not-yet',
+    );
+    const sent = page.waitForResponse((r) => r.url().endsWith('/api/v2/aaa/externalAPI_fanLanding'));
+    await page.getByRole('button', { name: 'Jaribu Tena', exact: true }).tap();
+    await sent;
+    await page.getByRole('button', { name: 'Jaribu Tena', exact: true }).waitFor();
+    const pending = await pendingPayments();
+    assert.equal(pending.length, 1, JSON.stringify(pending));
+    assert.notEqual(pending[0].id, firstRequest);
+  });
+
+  step('approved: "Endelea" congratulates; "OK" opens the shell, and back does not return', async () => {
+    await standIn(`/dev/payments/${FAN}/approve`, {});
+    await page.getByRole('button', { name: 'Endelea', exact: true }).tap();
+    await expectDialog(
+      page,
+      'Success',
+      'Hongera Umefanikiwa kujiunga kuwa mwanachama. Utapokea kadi yako kwenye tawi lako.',
+      'payment-confirmed',
+    );
+    await page.getByTestId('subMenuPage').waitFor();
+    // A stack keeps the pages under the top one in the document; the shell now stands alone, so the app's
+    // back has nothing to return to.
+    for (const gone of ['registerMemberPaymentSuccess', 'registerMemberPage', 'membershipPage'])
+      assert.equal(await page.getByTestId(gone).count(), 0, `${gone} is still in the stack`);
+    await screenshot(page, JOURNEY, 'shell-after-registration');
+  });
+
+  step('"My Orindo" shows the active membership and the uploaded photo, also after a reload', async () => {
+    for (const reload of [false, true]) {
+      if (reload) {
+        await page.reload();
+        await page.getByTestId('subMenuPage').waitFor();
+      }
+      await (await openDrawer(page)).getByText('My Orindo', { exact: true }).tap();
+      const membership = page.getByTestId('membershipPage');
+      await membership.getByText('MEMBERSHIP STATUS: ACTIVE', { exact: true }).waitFor();
+      await membership.getByText(/^MEMBERSHIP ID: {2}ORD-[\d-]+$/).waitFor();
+      await membership.locator(`img[src="${photoAddress}"]`).waitFor();
+      assert.equal(await membership.getByText('REGISTER AS MEMBER').count(), 0);
+      await screenshot(page, JOURNEY, reload ? 'membership-after-reload' : 'membership-active');
+      if (!reload) await page.getByRole('button', { name: 'Back' }).last().tap();
+    }
   });
 });
