@@ -1,39 +1,23 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { PageFrame } from '@/common/page_frame/page_frame';
 import { TopBar } from '@/common/page_frame/top_bar';
-import { memberRegistrationFlowProvider } from '@/providers/membership/member_registration_flow_provider';
-import { selectedBranchProvider } from '@/providers/membership/selected_branch_provider';
+import { colors } from '@/theme/colors';
 import { w } from '@/theme/sizer';
 import { space } from '@/theme/tokens';
-import { GeoLocationSelection } from './geo_location_selection';
-import { MemberRegistrationOverview } from './member_registration_overview';
-import { SelectBirthGenderWidget } from './select_birth_gender_widget';
-import { StepIndicator } from './step_indicator';
-import { UploadImagePage } from './upload_image_page';
 
-/** Only the current step's page exists, so leaving a step drops its typed search texts. */
-function stepPage(step: number) {
-  if (step === 0) return <SelectBirthGenderWidget />;
-  if (step === 1) return <GeoLocationSelection />;
-  if (step === 2) return <UploadImagePage />;
-  if (step === 3) return <MemberRegistrationOverview />;
-  return null;
-}
+// Few fans open the registration: its steps load when it opens, not with the first page.
+const RegistrationSteps = lazy(() => import('./registration_steps'));
 
 /** "registerMemberPage": the registration's steps under their indicator. */
 export function RegisterMember() {
-  const store = useStore();
-  const flow = useAtomValue(memberRegistrationFlowProvider.state);
-  // From here on the chosen branch outlives the location step.
-  useEffect(() => void store.get(selectedBranchProvider), [store]);
   return (
     <PageFrame testID="registerMemberPage" topBar={<TopBar logo={false} size="regular" />}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <StepIndicator steps={flow.steps} current={flow.currentStep} />
-        {stepPage(flow.currentStep)}
+        <Suspense fallback={<ActivityIndicator size="small" color={colors.gold} />}>
+          <RegistrationSteps />
+        </Suspense>
       </ScrollView>
     </PageFrame>
   );
