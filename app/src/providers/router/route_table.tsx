@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 
 import { AuthWrapper } from '@/common/authWrapper/auth_wrapper';
 import { LoginPage } from '@/screens/authentication/login_page';
@@ -16,10 +16,6 @@ import { BranchDetailsPage } from '@/screens/myOrindo/branch_details_page';
 import { BranchMembersPage } from '@/screens/myOrindo/branch_members_page';
 import { MembershipPage } from '@/screens/myOrindo/membership_page';
 import { RegisterMember } from '@/screens/membership/register_member';
-import {
-  RegisterMemberPaymentSuccess,
-  registerMemberParamsFromArgs,
-} from '@/screens/membership/register_member_payment_success';
 import { MatchDetailsPage, matchFromArgs } from '@/screens/matches/match_details_page';
 import { PlayerDetailsPage, playerFromArgs } from '@/screens/Team/team_details_page';
 import { TvDetailsPage, tvDetailsFromArgs } from '@/screens/TV/tv_details_page';
@@ -30,6 +26,16 @@ import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
 
 type PageBuilder = (args: RouteArgs) => ReactElement;
+
+// Opened only once a registration is sent: its page loads then, which keeps it out of the first page's scripts.
+const RegisterMemberPaymentSuccessRoute = lazy(async () => {
+  const page = await import('@/screens/membership/registration_chunk');
+  return {
+    default: ({ args }: { args: RouteArgs }) => (
+      <page.RegisterMemberPaymentSuccess params={page.registerMemberParamsFromArgs(args)} />
+    ),
+  };
+});
 
 /** Route name to page. */
 export const routeTable: Record<RouteName, PageBuilder> = {
@@ -50,7 +56,9 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   branchDetailsPage: () => <BranchDetailsPage />,
   branchMembersPage: () => <BranchMembersPage />,
   registerMemberPaymentSuccess: (args) => (
-    <RegisterMemberPaymentSuccess params={registerMemberParamsFromArgs(args)} />
+    <Suspense fallback={null}>
+      <RegisterMemberPaymentSuccessRoute args={args} />
+    </Suspense>
   ),
   tvDetailsPage: (args) => <TvDetailsPage {...tvDetailsFromArgs(args)} />,
   ebookPage: () => <EbookPage />,
