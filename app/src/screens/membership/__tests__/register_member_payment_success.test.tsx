@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Linking from 'expo-linking';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OverlayHost } from '@/common/overlay/overlay_host';
+import { settings } from '@/config/settings';
 import type { RegisterMemberParams } from '@/modals/membership/register_member_params';
 import type { AppStore } from '@/providers/app_store';
 import { submitRegistration } from '@/providers/membership/registration_requests_provider';
@@ -258,6 +260,27 @@ describe('the payment confirmation page', () => {
     if (c.official !== undefined) {
       await waitFor(async () => expect(await store.get(isBranchOfficialProvider)).toBe(c.official));
     }
+  });
+
+  test.each([
+    ['opens the support chat', true],
+    ['cannot open it: the page stays as it is', false],
+  ])('Msaada Whatsapp %s', async (_case, opens) => {
+    // The phone's other applications cannot run here.
+    const openURL = jest.spyOn(Linking, 'openURL');
+    if (opens) openURL.mockResolvedValue(true);
+    else openURL.mockRejectedValue(new Error('No application'));
+    await renderPage(
+      <OverlayHost>
+        <RegisterMemberPaymentSuccess params={params()} />
+      </OverlayHost>,
+      { phone_number: FAN },
+    );
+    fireEvent.press(screen.getByText('Msaada Whatsapp'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(settings.supportWhatsAppLink));
+    expect(screen.getByText('Jaribu Tena')).toBeTruthy();
+    expect(screen.queryByText('OK')).toBeNull();
+    openURL.mockRestore();
   });
 
   test('the page opens only with the submitted registration', () => {
