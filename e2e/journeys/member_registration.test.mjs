@@ -55,6 +55,17 @@ async function expectDialog(page, title, text, shot) {
   await shown.waitFor({ state: 'detached' });
 }
 
+const NOT_YET =
+  'Hujafanikiwa kununua kifurushi bado. Kama ulishanunua kifurushi na umeshindwa kuthibitisha uwanachama wakp tafadhali wasiliana nasi kupitia Whatsapp';
+const WELCOME = 'Hongera Umefanikiwa kujiunga kuwa mwanachama. Utapokea kadi yako kwenye tawi lako.';
+
+/** The operator settles the fan's pending payment; "Endelea" then asks the server and answers in a dialog. */
+async function settleThenConfirm(page, outcome, title, text, shot) {
+  await standIn(`/dev/payments/${FAN}/${outcome}`, {});
+  await page.getByRole('button', { name: 'Endelea', exact: true }).tap();
+  await expectDialog(page, title, text, shot);
+}
+
 async function choose(page, hint, entry, search) {
   await page.getByRole('combobox', { name: hint, exact: true }).tap();
   if (search) await page.getByLabel(search[0], { exact: true }).fill(search[1]);
@@ -208,14 +219,7 @@ describe('member registration', () => {
   });
 
   step('declined: "Endelea" says not yet; "Jaribu Tena" sends one new payment request', async () => {
-    await standIn(`/dev/payments/${FAN}/decline`, {});
-    await page.getByRole('button', { name: 'Endelea', exact: true }).tap();
-    await expectDialog(
-      page,
-      'Error',
-      'Hujafanikiwa kununua kifurushi bado. Kama ulishanunua kifurushi na umeshindwa kuthibitisha uwanachama wakp tafadhali wasiliana nasi kupitia Whatsapp',
-      'payment-not-yet',
-    );
+    await settleThenConfirm(page, 'decline', 'Error', NOT_YET, 'payment-not-yet');
     const sent = page.waitForResponse((r) => r.url().endsWith('/api/v2/aaa/externalAPI_fanLanding'));
     await page.getByRole('button', { name: 'Jaribu Tena', exact: true }).tap();
     await sent;
@@ -226,14 +230,7 @@ describe('member registration', () => {
   });
 
   step('approved: "Endelea" congratulates; "OK" opens the shell, and back does not return', async () => {
-    await standIn(`/dev/payments/${FAN}/approve`, {});
-    await page.getByRole('button', { name: 'Endelea', exact: true }).tap();
-    await expectDialog(
-      page,
-      'Success',
-      'Hongera Umefanikiwa kujiunga kuwa mwanachama. Utapokea kadi yako kwenye tawi lako.',
-      'payment-confirmed',
-    );
+    await settleThenConfirm(page, 'approve', 'Success', WELCOME, 'payment-confirmed');
     await page.getByTestId('subMenuPage').waitFor();
     // A stack keeps the pages under the top one in the document; the shell now stands alone, so the app's
     // back has nothing to return to.
