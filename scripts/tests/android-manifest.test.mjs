@@ -73,13 +73,22 @@ function permissionTags() {
   );
 }
 
-test('permissions nothing uses are removed from the merged manifest; the network stays', () => {
+/** Fails unless each permission is absent from the merged manifest or removed from it. */
+function assertNotAsked(permissions) {
   const tags = permissionTags();
-  for (const permission of UNUSED_PERMISSIONS) {
+  for (const permission of permissions) {
     const tag = tags.get(permission);
     assert.ok(tag === undefined || tag.includes('tools:node="remove"'), `${permission}: ${tag}`);
   }
-  assert.ok(tags.has('android.permission.INTERNET'));
+}
+
+test('permissions nothing uses are removed from the merged manifest; the network stays', () => {
+  assertNotAsked(UNUSED_PERMISSIONS);
+  assert.ok(permissionTags().has('android.permission.INTERNET'));
+});
+
+test('the member photo comes from the library only: no camera, no microphone', () => {
+  assertNotAsked(['android.permission.CAMERA', 'android.permission.RECORD_AUDIO']);
 });
 
 test("the fan's phone number and names are kept out of device backups", () => {

@@ -30,4 +30,6 @@ type _Sides = [
   Side<typeof import('./file_picker'), typeof import('./file_picker/index.web')>,
   Side<typeof import('./messaging'), typeof import('./messaging/index.native')>,
   Side<typeof import('./messaging'), typeof import('./messaging/index.web')>,
+  Side<typeof import('./photo_picker'), typeof import('./photo_picker/index.native')>,
+  Side<typeof import('./photo_picker'), typeof import('./photo_picker/index.web')>,
 ];

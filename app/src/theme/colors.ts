@@ -53,6 +53,8 @@ export const colors = {
 
   /** Text of a card's excerpt: white at 80 %. */
   softWhite: 'rgba(255,255,255,0.8)',
+  /** The registration's payment text: white at 50 %. */
+  halfWhite: 'rgba(255,255,255,0.5)',
   /** The drawer's dividers: white at 30 %. */
   faintWhite: 'rgba(255,255,255,0.3)',
   /** Black behind the settings icons. */

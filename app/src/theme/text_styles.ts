@@ -92,6 +92,15 @@ export const textStyles = roles({
   memberNumber: { color: colors.silver, fontSize: sp(13) },
   memberPhone: { color: colors.white, fontSize: sp(13) },
   memberStatus: { fontSize: sp(13), fontWeight: '600' },
+  /** The registration's photo invitation and the payment text under the photo. */
+  photoInvite: { color: colors.white, fontSize: sp(12) },
+  paymentNote: { color: colors.halfWhite, fontSize: sp(14) },
+  /** A row of the registration overview: "Label: " then the value. */
+  summaryLabel: { color: colors.gold, fontSize: sp(13) },
+  summaryValue: { color: colors.white, fontSize: sp(14), fontWeight: '700' },
+  /** The payment confirmation page's advice under its animation, and the light grey one under it. */
+  paymentAdvice: { color: colors.gold, fontSize: sp(14), textAlign: 'center' },
+  paymentRetryAdvice: { color: colors.lightText, fontSize: sp(14), textAlign: 'center' },
 
   // Buttons
   /** The standard buttons' label; its colour follows the variant. */

@@ -5,6 +5,7 @@ import { Timestamp, type DocumentSnapshot, type QueryDocumentSnapshot } from 'fi
 
 import { Comment } from '@/common/comments/comment';
 import * as fields from '@/modals/json_fields';
+import { readMembershipLookup, RegisteredMember } from '@/modals/membership/registered_member';
 import { FetchBannerModel } from '@/modals/potm/fetch_banner_model';
 import { POTMPlayerModel } from '@/modals/potm/potm_player_model';
 import { filterNews } from '@/providers/news/news_filter';
@@ -141,6 +142,15 @@ interface RecordReader {
 const never = () => false;
 const COMMENT_KEYS = ['user_id', 'username', 'content', 'user_image', 'created_at'];
 const NEWS_KEYS = ['title', 'content', 'image', 'created_at', 'id', 'comment_count'];
+const MEMBER_KEYS = [
+  'id',
+  'memberID',
+  'expiryStatus',
+  'profileImage',
+  'branchID',
+  'branchName',
+  'branchOfficial',
+];
 const recordReaders: RecordReader[] = [
   { name: 'decodeJson', input: body(anyJson), read: decodeJson, stated: notJson },
   {
@@ -180,6 +190,16 @@ const recordReaders: RecordReader[] = [
     input: fc.tuple(fc.array(storedFields(NEWS_KEYS), { maxLength: 5 }), fc.string()),
     read: ([items, query]: [Record<string, unknown>[], string]) => filterNews(items, query),
     stated: never,
+  },
+  {
+    name: 'a confirming lookup and its first member record',
+    input: withKeys(['responseObj'], withKeys(['total', 'items'], listOf(withKeys(MEMBER_KEYS)))).filter(
+      fields.isJsonObject,
+    ),
+    read: (reply: Record<string, unknown>) => RegisteredMember.fromJson(readMembershipLookup(reply).first),
+    stated: typeErrorLike(
+      /^(The membership lookup gave no member count|The member record is not an object|Member record: "\w+" is not a text)$/,
+    ),
   },
 ];
 

@@ -49,6 +49,24 @@ export class PaymentDesk {
     return row?.id;
   }
 
+  /** Every registration paid from, or registered for, this number, newest first. */
+  registrationsFor(
+    number: string,
+  ): Array<{ id: number; paymentStatus: string; amount: number; malipoNo: string }> {
+    const digits = number.replace(/^0/, '');
+    return this.db
+      .prepare(
+        `SELECT id, payment_status AS paymentStatus, amount, malipo_no AS malipoNo FROM registrations
+         WHERE phone = ? OR malipo_no = ? ORDER BY id DESC`,
+      )
+      .all(`0${digits}`, digits) as Array<{
+      id: number;
+      paymentStatus: string;
+      amount: number;
+      malipoNo: string;
+    }>;
+  }
+
   /** Returns false when the payment was no longer pending. */
   settle(registrationId: number, outcome: 'approved' | 'declined'): boolean {
     return this.db.transaction(() => {

@@ -5,6 +5,7 @@ export { rootShellHolders, warmUpShell } from './shell_warm_up';
 export { Submenu } from '@/screens/navigation_bar/submenu';
 export { POTMOPAGE } from '@/screens/potm/potmo_page';
 export { MembershipPage } from '@/screens/myOrindo/membership_page';
+export { RegisterMember } from '@/screens/membership/register_member';
 export { BranchDetailsPage } from '@/screens/myOrindo/branch_details_page';
 export { BranchMembersPage } from '@/screens/myOrindo/branch_members_page';
 export { UploadImagePagee } from '@/screens/dumpfeature/upload_image';

@@ -162,3 +162,10 @@ export const ScoreboardIcon = icon(
   ),
   'ScoreboardIcon',
 );
+
+export const UploadIcon = icon(
+  (c) => <Path d="M12 16V4M7 9l5-5 5 5M4 16v4h16v-4" {...stroke(c)} />,
+  'UploadIcon',
+);
+
+export const PenIcon = icon((c) => <Path d="M4 20l4-1 11-11-3-3L5 16zM14 6l3 3" {...stroke(c)} />, 'PenIcon');

@@ -15,6 +15,8 @@ export interface NotifierState<S> {
 export type NotifierProvider<N, S> = Atom<N> & {
   readonly state: Atom<S>;
   replace(store: AppStore): void;
+  /** `replace`, only where a notifier was already created: a holder nobody read starts no work. */
+  replaceIfCreated(store: AppStore): void;
 };
 
 /**
@@ -57,5 +59,8 @@ export function notifierProvider<N, S>(
     get(holder);
     return get(current);
   });
-  return Object.assign(holder as Atom<N>, { state, replace });
+  const replaceIfCreated = (store: AppStore) => {
+    if (store.get(generation) > 0) replace(store);
+  };
+  return Object.assign(holder as Atom<N>, { state, replace, replaceIfCreated });
 }

@@ -1,17 +1,15 @@
 import type { ReactElement } from 'react';
 
 import { AuthWrapper } from '@/common/authWrapper/auth_wrapper';
-import { chunkPage, type Chunk } from '@/common/authWrapper/chunk_page';
+import { chunk, chunkPage, type Chunk } from '@/common/authWrapper/chunk_page';
 import { signedInPages, signInPages, Submenu, WelcomePage } from '@/common/authWrapper/gate_pages';
-import { RoutePlaceholder } from '@/common/route_placeholder/route_placeholder';
 import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
 
 type PageBuilder = (args: RouteArgs) => ReactElement;
 
-const placeholder =
-  (name: RouteName): PageBuilder =>
-  () => <RoutePlaceholder name={name} />;
+// Few fans open the registration: its steps and payment confirmation are a chunk of their own.
+const registrationPages = chunk(() => import('@/screens/membership/registration_chunk'));
 
 /** A page from its side of sign-in's chunk, built from the route's arguments. */
 function lazyPage<M>(code: Chunk<M>, build: (page: M, args: RouteArgs) => ReactElement): PageBuilder {
@@ -19,7 +17,7 @@ function lazyPage<M>(code: Chunk<M>, build: (page: M, args: RouteArgs) => ReactE
   return (args) => <Page args={args} />;
 }
 
-/** Route name to page. Pages not built yet show their route name. */
+/** Route name to page. */
 export const routeTable: Record<RouteName, PageBuilder> = {
   welcomePage: () => <WelcomePage />,
   authWrapper: () => <AuthWrapper />,
@@ -38,10 +36,12 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   newsDetailsPage: lazyPage(signedInPages, (page, args) => (
     <page.NewsDetailsRoute {...page.newsDetailsFromArgs(args)} />
   )),
-  registerMemberPage: placeholder('registerMemberPage'),
+  registerMemberPage: lazyPage(signedInPages, (page) => <page.RegisterMember />),
   branchDetailsPage: lazyPage(signedInPages, (page) => <page.BranchDetailsPage />),
   branchMembersPage: lazyPage(signedInPages, (page) => <page.BranchMembersPage />),
-  registerMemberPaymentSuccess: placeholder('registerMemberPaymentSuccess'),
+  registerMemberPaymentSuccess: lazyPage(registrationPages, (page, args) => (
+    <page.RegisterMemberPaymentSuccess params={page.registerMemberParamsFromArgs(args)} />
+  )),
   tvDetailsPage: lazyPage(signedInPages, (page, args) => (
     <page.TvDetailsPage {...page.tvDetailsFromArgs(args)} />
   )),

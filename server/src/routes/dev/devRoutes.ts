@@ -41,6 +41,12 @@ export function registerDevRoutes(app: FastifyInstance, ctx: StandInContext): vo
     return { messages: ctx.sms.messagesTo(number) };
   });
 
+  app.get<{ Params: { number: string } }>('/dev/payments/:number', async (request) => {
+    const { number } = request.params;
+    if (!/^0?\d{9}$/.test(number)) throw new BadRequest('NUMBER must be a phone number');
+    return { registrations: ctx.payments.registrationsFor(number) };
+  });
+
   app.post<{ Params: { number: string; outcome: string } }>(
     '/dev/payments/:number/:outcome',
     async (request, reply) => {

@@ -9,7 +9,7 @@ import { pictureKind } from '../../services/uploadedPicture.js';
 import { storedUploadPath, UPLOADS_PATH } from '../files/fileRoutes.js';
 import { memberByMobile } from './memberRecord.js';
 
-export const MEMBERSHIP_FEE = 12000;
+export const MEMBERSHIP_FEE = 29000;
 const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const DOB = /^\d{4}-([1-9]|[12]\d|3[01])-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)$/;

@@ -1,0 +1,121 @@
+import { useStore } from 'jotai';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import loadingAnimation from '../../../assets/images/loading.json';
+import { elevatedButtonCommon, elevatedButtonTransparent } from '@/common/buttons/buttons';
+import { launchURL } from '@/common/launch_url/launch_url';
+import { messageDialog } from '@/common/message_dialog/message_dialog';
+import { PageFrame } from '@/common/page_frame/page_frame';
+import { TopBar } from '@/common/page_frame/top_bar';
+import { settings } from '@/config/settings';
+import {
+  isRegisterMemberParams,
+  type RegisterMemberParams,
+} from '@/modals/membership/register_member_params';
+import { LottiePlayer } from '@/platform/lottie_player';
+import { confirmMembership } from '@/providers/membership/confirm_membership';
+import { submitRegistration } from '@/providers/membership/registration_requests_provider';
+import { goRotuerProvider } from '@/providers/router/go_router_provider';
+import { RouteBuildError, type RouteArgs } from '@/providers/router/route_args';
+import { colors } from '@/theme/colors';
+import { h, w } from '@/theme/sizer';
+import { textStyles } from '@/theme/text_styles';
+import { space } from '@/theme/tokens';
+
+const REFUSED = 'Kuna tatizo limetokea tafadhali wasiliana nasi kupitia mitandao yetu kutatua changamoto hii';
+
+const RETRY_ADVICE =
+  'Kama hujapata ujumbe ili uweze kuweka namba ya siri kukamilisha malipo kupitia namba , tafadhali JARIBU TENA.';
+
+/** The registration just submitted, handed over by the overview. */
+export function registerMemberParamsFromArgs(args: RouteArgs): RegisterMemberParams {
+  if (!isRegisterMemberParams(args.extra))
+    throw new RouteBuildError('The payment confirmation page opens from a submitted registration');
+  return args.extra;
+}
+
+/** "registerMemberPaymentSuccess": confirm the paid membership, ask for the payment again, or ask for help. */
+export function RegisterMemberPaymentSuccess({ params }: { params: RegisterMemberParams }) {
+  const store = useStore();
+  const [busy, setBusy] = useState(false);
+  // A state update lands only on the next render, so a second tap in the same frame would send again.
+  const sending = useRef(false);
+
+  const confirm = async () => {
+    let outcome;
+    try {
+      outcome = await confirmMembership(store, params.phoneNumber);
+    } catch {
+      return; // No answer: the fan may simply tap again.
+    }
+    if (outcome === 'notYet') {
+      await messageDialog(
+        store,
+        'Error',
+        'Hujafanikiwa kununua kifurushi bado. Kama ulishanunua kifurushi na umeshindwa kuthibitisha uwanachama wakp tafadhali wasiliana nasi kupitia Whatsapp',
+      );
+      return;
+    }
+    await messageDialog(
+      store,
+      'Success',
+      'Hongera Umefanikiwa kujiunga kuwa mwanachama. Utapokea kadi yako kwenye tawi lako.',
+    );
+    store.get(goRotuerProvider).go('subMenuPage');
+  };
+
+  const sendAgain = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    let failure: [title: string, message: string] | null;
+    try {
+      const reply = await submitRegistration(store, { ...params });
+      failure = reply.status === true ? null : ['Tatizo', REFUSED];
+    } catch {
+      failure = ['Error', 'Tatizo La Mtandao. Jaribu tena.'];
+    }
+    sending.current = false;
+    setBusy(false);
+    if (failure) await messageDialog(store, ...failure);
+  };
+
+  const topBar = <TopBar logo={false} size="regular" onBack={busy ? () => undefined : undefined} />;
+  return (
+    <PageFrame testID="registerMemberPaymentSuccess" topBar={topBar}>
+      {busy ? (
+        <View style={styles.busy}>
+          <ActivityIndicator size="small" color={colors.gold} accessibilityLabel="Inatuma tena" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.column}>
+          <View style={styles.animation} accessible accessibilityRole="image" accessibilityLabel="Inasubiri">
+            <LottiePlayer source={loadingAnimation} style={styles.player} />
+          </View>
+          <Text style={[textStyles.paymentAdvice, styles.advice]}>
+            Kama umefanikwia kufanya malipo tafadhali bofya ENDELEA
+          </Text>
+          {elevatedButtonCommon(() => void confirm(), 'Endelea')}
+          <Text style={[textStyles.paymentRetryAdvice, styles.advice]}>{RETRY_ADVICE}</Text>
+          {elevatedButtonTransparent(() => void sendAgain(), 'Jaribu Tena')}
+          <View style={styles.support}>
+            {elevatedButtonCommon(
+              () => void launchURL(settings.supportWhatsAppLink).catch(() => undefined),
+              'Msaada Whatsapp',
+            )}
+          </View>
+        </ScrollView>
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', paddingHorizontal: w(5), paddingBottom: space[8] },
+  animation: { width: w(50), height: w(50) },
+  player: { width: '100%', height: '100%' },
+  advice: { marginTop: space[6], marginBottom: space[3] },
+  support: { marginTop: h(6), alignSelf: 'stretch' },
+});
