@@ -3,6 +3,7 @@ import { cpSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync 
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
+import { preloadFirstScreenFonts } from './font-preload.mjs';
 import { phase, say } from './phase.mjs';
 import { run } from './processes.mjs';
 
@@ -90,6 +91,7 @@ export async function buildWebIfStale(outDir, appEnv) {
       });
       if (code !== 0) throw new Error(`The web export failed (exit ${code})`);
       copyPdfAssets(join(APP, outDir));
+      preloadFirstScreenFonts(join(APP, outDir));
     },
     { hint: 'about a minute' },
   );
