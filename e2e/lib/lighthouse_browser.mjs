@@ -6,7 +6,7 @@ import puppeteer from 'puppeteer-core';
 
 import { STANDIN_URL } from './browser.mjs';
 
-export const PHONE = { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const PHONE = { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 /** Lighthouse's mobile settings on the journeys' phone. */
 export const PHONE_SETTINGS = {
   formFactor: 'mobile',
@@ -32,33 +32,35 @@ export function launchLighthouseBrowser() {
   });
 }
 
-/**
- * Binds `deviceID` to the demo fan at the stand-in, so that the app's device check keeps the fan signed in,
- * and returns the session store's entries of that fan.
- */
-export async function signedInFan(deviceID) {
+/** Binds `deviceID` to the demo fan at the stand-in, so that the app's device check keeps the fan in. */
+async function bindFanDevice(deviceID) {
   const bound = await fetch(`${STANDIN_URL}/dev/devices/bind`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ username: FAN.phone_number, deviceID }),
   });
   assert.ok(bound.ok, `binding the fan's device: HTTP ${bound.status}`);
-  return { storage: { logged: true, ...FAN }, deviceID };
 }
 
 /**
- * Writes the fan's session into the page's storage before each document of the page starts, once per tab,
- * so that a sign-out inside the app stays signed out.
+ * A new tab as the phone. With `fanDeviceID`, the demo fan is signed in on it: bound to that device at the
+ * stand-in, and the session written into the tab's storage before each of its documents starts, once, so
+ * that a sign-out inside the app stays signed out.
  */
-export function seedSession(page, { storage, deviceID }) {
-  return page.evaluateOnNewDocument(
+export async function newPhonePage(browser, fanDeviceID) {
+  const page = await browser.newPage();
+  await page.setViewport(PHONE);
+  if (!fanDeviceID) return page;
+  await bindFanDevice(fanDeviceID);
+  await page.evaluateOnNewDocument(
     (entries, id) => {
       if (location.protocol !== 'http:' || sessionStorage.getItem('seeded')) return;
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
       localStorage.setItem('orindo_web_device_id', id);
       sessionStorage.setItem('seeded', '1');
     },
-    storage,
-    deviceID,
+    { logged: true, ...FAN },
+    fanDeviceID,
   );
+  return page;
 }

@@ -6,13 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import { snapshot } from 'lighthouse';
 
 import { APP_URL } from '../lib/browser.mjs';
-import {
-  launchLighthouseBrowser,
-  PHONE,
-  PHONE_SETTINGS,
-  seedSession,
-  signedInFan,
-} from '../lib/lighthouse_browser.mjs';
+import { launchLighthouseBrowser, newPhonePage, PHONE_SETTINGS } from '../lib/lighthouse_browser.mjs';
 
 const CONFIG = {
   extends: 'lighthouse:default',
@@ -30,10 +24,8 @@ async function audit(page) {
   return { score: Math.round(lhr.categories.accessibility.score * 100), failing };
 }
 
-async function openFresh(browser, fan) {
-  const page = await browser.newPage();
-  await page.setViewport(PHONE);
-  if (fan) await seedSession(page, fan);
+async function openFresh(browser, fanDeviceID) {
+  const page = await newPhonePage(browser, fanDeviceID);
   await page.goto(APP_URL);
   return page;
 }
@@ -54,7 +46,7 @@ describe('lighthouse accessibility', () => {
   });
 
   test('the signed-in home page scores 100', async () => {
-    const page = await openFresh(browser, await signedInFan('web-lighthouse-fan'));
+    const page = await openFresh(browser, 'web-lighthouse-fan');
     await page.waitForSelector('[data-testid="subMenuPage"]', { timeout: 15000 });
     const { score, failing } = await audit(page);
     console.log(`home page: ${score}`, failing);

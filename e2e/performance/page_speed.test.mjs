@@ -6,13 +6,7 @@ import { before, describe, test } from 'node:test';
 import { navigation } from 'lighthouse';
 
 import { APP_URL } from '../lib/browser.mjs';
-import {
-  launchLighthouseBrowser,
-  PHONE,
-  PHONE_SETTINGS,
-  seedSession,
-  signedInFan,
-} from '../lib/lighthouse_browser.mjs';
+import { launchLighthouseBrowser, newPhonePage, PHONE_SETTINGS } from '../lib/lighthouse_browser.mjs';
 import { exportScripts, gzipKb, scriptsOf } from './export_scripts.mjs';
 import { BUDGETS } from './budgets.mjs';
 import { medianFigures, runFigures, summary } from './metrics.mjs';
@@ -37,10 +31,8 @@ const PAGES = [
 
 /** One cold load (Lighthouse clears the origin's cache and storage first), checked to end on its page. */
 async function measure(browser, { shows, fan }) {
-  const page = await browser.newPage();
+  const page = await newPhonePage(browser, fan);
   try {
-    await page.setViewport(PHONE);
-    if (fan) await seedSession(page, await signedInFan(fan));
     const { lhr } = await navigation(page, APP_URL, { config: CONFIG });
     assert.equal(lhr.runtimeError, undefined, lhr.runtimeError?.message);
     await page.waitForSelector(shows, { timeout: 15000 });
