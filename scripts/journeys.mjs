@@ -10,9 +10,10 @@ const ROOT = new URL('../', import.meta.url).pathname;
 const files = process.argv.slice(2);
 
 stopAllOnExit();
+const outDir = process.env.JOURNEY_OUT_DIR ?? 'dist-test';
 const stack = await startDemoStack({
   ports: testPorts(),
-  outDir: process.env.JOURNEY_OUT_DIR ?? 'dist-test',
+  outDir,
   mode: 'test',
   env: { PAYMENT_AUTO_APPROVE_MS: '0' },
 });
@@ -25,6 +26,7 @@ const code = await run(
       APP_URL: stack.appUrl,
       STANDIN_URL: stack.standInUrl,
       FIRESTORE_EMULATOR_HOST: stack.firestoreHost ?? '',
+      WEB_EXPORT_DIR: outDir,
     },
   },
 );

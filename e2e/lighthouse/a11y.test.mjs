@@ -1,23 +1,16 @@
 // Lighthouse's accessibility score of the welcome page and of the signed-in home page, as a phone sees them.
 // Each page is audited once it is on screen (a snapshot), so the splash's three seconds are not what is scored.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { after, before, describe, test } from 'node:test';
 
 import { snapshot } from 'lighthouse';
-import puppeteer from 'puppeteer-core';
 
-import { APP_URL, STANDIN_URL } from '../lib/browser.mjs';
+import { APP_URL } from '../lib/browser.mjs';
+import { launchLighthouseBrowser, newPhonePage, PHONE_SETTINGS } from '../lib/lighthouse_browser.mjs';
 
-const FAN = { user_id: '1', phone_number: '0712345678', user_name: 'Tumaini' };
-const PHONE = { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const CONFIG = {
   extends: 'lighthouse:default',
-  settings: {
-    onlyCategories: ['accessibility'],
-    formFactor: 'mobile',
-    screenEmulation: { mobile: true, ...PHONE, disabled: false },
-  },
+  settings: { onlyCategories: ['accessibility'], ...PHONE_SETTINGS },
 };
 
 async function audit(page) {
@@ -31,21 +24,8 @@ async function audit(page) {
   return { score: Math.round(lhr.categories.accessibility.score * 100), failing };
 }
 
-async function openFresh(browser, storage, deviceID) {
-  const page = await browser.newPage();
-  await page.setViewport(PHONE);
-  if (storage) {
-    await page.evaluateOnNewDocument(
-      (entries, id) => {
-        if (sessionStorage.getItem('seeded')) return;
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-        localStorage.setItem('orindo_web_device_id', id);
-        sessionStorage.setItem('seeded', '1');
-      },
-      storage,
-      deviceID,
-    );
-  }
+async function openFresh(browser, fanDeviceID) {
+  const page = await newPhonePage(browser, fanDeviceID);
   await page.goto(APP_URL);
   return page;
 }
@@ -53,19 +33,7 @@ async function openFresh(browser, storage, deviceID) {
 describe('lighthouse accessibility', () => {
   let browser;
   before(async () => {
-    browser = await puppeteer.launch({
-      executablePath:
-        process.env.CHROMIUM_PATH ??
-        execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim(),
-      headless: true,
-      args: [
-        '--no-sandbox',
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchLighthouseBrowser();
   });
   after(() => browser?.close());
 
@@ -78,14 +46,7 @@ describe('lighthouse accessibility', () => {
   });
 
   test('the signed-in home page scores 100', async () => {
-    const deviceID = 'web-lighthouse-fan';
-    const bound = await fetch(`${STANDIN_URL}/dev/devices/bind`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: FAN.phone_number, deviceID }),
-    });
-    assert.ok(bound.ok, `binding the fan's device: HTTP ${bound.status}`);
-    const page = await openFresh(browser, { logged: true, ...FAN }, deviceID);
+    const page = await openFresh(browser, 'web-lighthouse-fan');
     await page.waitForSelector('[data-testid="subMenuPage"]', { timeout: 15000 });
     const { score, failing } = await audit(page);
     console.log(`home page: ${score}`, failing);

@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import { addSplashAndIconToHtml, writeFavicon } from './first-paint.mjs';
+import { preloadFirstScreenFonts } from './font-preload.mjs';
 import { phase, say } from './phase.mjs';
 import { precompress } from './precompress.mjs';
 import { run } from './processes.mjs';
@@ -23,6 +24,7 @@ const INPUTS = [
   '../scripts/lib/web-build.mjs',
   '../scripts/lib/first-paint.mjs',
   '../scripts/lib/precompress.mjs',
+  '../scripts/lib/font-preload.mjs',
 ];
 
 function newestChange(path) {
@@ -64,12 +66,13 @@ function copyPdfAssets(exportDir) {
   cpSync(join(library, 'wasm'), join(target, 'wasm'), { recursive: true });
 }
 
-/** What the bundler leaves to do: the reader's files, the page's own splash and icon, the compressed twins. */
+/** What the bundler leaves to do: the reader's files, the page's own splash, icon and font preloads, the compressed twins. */
 async function finishExport(exportDir) {
   copyPdfAssets(exportDir);
   await writeFavicon(exportDir, join(APP, 'assets/images/logo.png'));
   const page = join(exportDir, 'index.html');
   writeFileSync(page, addSplashAndIconToHtml(readFileSync(page, 'utf8'), exportDir));
+  preloadFirstScreenFonts(exportDir);
   precompress(exportDir);
 }
 

@@ -6,6 +6,9 @@ import type fontFaces from './font_faces.json';
  * The open families bundled in place of the design's commercial ones. font_faces.json lists the file of
  * each weight the pages ask for (Bebas Neue has one weight; heavier labels are emboldened from it); it is
  * plain data because the app config reads it too, to embed the files in the Android build.
+ * first_screen_faces.json lists the faces the first screen after the splash draws (the welcome page draws
+ * none; the shell's tab bar one): the web export preloads them, and the web app loads the others only once
+ * that screen is up.
  */
 export type FontFamilyName = keyof typeof fontFaces;
 

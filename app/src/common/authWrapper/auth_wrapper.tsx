@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useState } from 'react';
 import { useStore } from 'jotai';
 
+import { fontLoader } from '@/platform/fonts';
 import { isLoggedInProvider } from '@/providers/session/session_providers';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { runDeviceCheck } from './device_check';
@@ -35,6 +36,9 @@ function SignedInGate() {
   // Signed in only once the flag has loaded as true; a reload keeps the last value meanwhile. A stored flag
   // of the wrong type fails the holder: the fan is not signed in.
   const signedIn = useAsyncValue(isLoggedInProvider).value === true;
+
+  // The first screen is up: the faces of the pages after it may load now.
+  useEffect(() => fontLoader.loadOtherFaces(), []);
 
   useEffect(() => {
     if (!signedIn) return;

@@ -7,6 +7,7 @@ import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 import { Asset } from 'expo-asset';
 
 import type fontFaces from '@/theme/font_faces.json';
+import firstScreenFaces from '@/theme/first_screen_faces.json';
 import type { FontFamilyName } from '@/theme/fonts';
 import type { FontLoader } from './index';
 
@@ -17,23 +18,38 @@ const bundledFiles: { [F in FontFamilyName]: Record<keyof (typeof fontFaces)[F][
   BebasNeue: { 400: BebasNeue_400Regular },
   SpaceGrotesk: { 400: SpaceGrotesk_400Regular, 700: SpaceGrotesk_700Bold },
 };
+const firstScreen: Partial<Record<FontFamilyName, string[]>> = firstScreenFaces;
+
+const isFirstScreen = (family: string, weight: string) =>
+  firstScreen[family as FontFamilyName]?.includes(weight) ?? false;
+
+/**
+ * Registers the faces `wanted` picks under their family name with their weight, so that a style's
+ * fontWeight picks the right file (expo-font's web loader registers faces without a weight).
+ */
+function load(wanted: (family: string, weight: string) => boolean) {
+  for (const [family, files] of Object.entries(bundledFiles)) {
+    for (const [weight, file] of Object.entries<number>(files)) {
+      if (!wanted(family, weight)) continue;
+      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
+        weight,
+        display: 'swap',
+      });
+      document.fonts.add(face);
+      // A face that fails to load is skipped by the browser, which draws the next family in the style.
+      face.load().catch(() => undefined);
+    }
+  }
+}
+
+let othersStarted = false;
 
 export const fontLoader: FontLoader = {
-  /**
-   * Registers every face under its family name with its weight, so that a style's fontWeight picks the
-   * right file (expo-font's web loader registers faces without a weight).
-   */
-  startLoading: () => {
-    for (const [family, files] of Object.entries(bundledFiles)) {
-      for (const [weight, file] of Object.entries<number>(files)) {
-        const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
-          weight,
-          display: 'swap',
-        });
-        document.fonts.add(face);
-        // A face that fails to load is skipped by the browser, which draws the next family in the style.
-        face.load().catch(() => undefined);
-      }
-    }
+  // The exported page preloads these files, so this load takes them from the preload.
+  loadFirstScreenFaces: () => load(isFirstScreen),
+  loadOtherFaces: () => {
+    if (othersStarted) return;
+    othersStarted = true;
+    load((family, weight) => !isFirstScreen(family, weight));
   },
 };
