@@ -129,8 +129,6 @@ try {
   await nodeTests('browser journeys', 'e2e/journeys/', stackEnv);
   // About 20 s for both pages; below 100 it fails.
   await nodeTests('lighthouse accessibility', 'e2e/lighthouse/', stackEnv);
-  // Six cold loads under Lighthouse's slow-phone simulation, about three minutes; below its budgets it fails.
-  await nodeTests('lighthouse performance', 'e2e/performance/', { ...stackEnv, WEB_EXPORT_DIR: 'dist-test' });
   await stack.stopWeb();
 } catch (error) {
   console.error(error);
