@@ -28,5 +28,6 @@ export function Splash() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  picture: { flex: 1 },
+  // A size of its own, or the web would draw the picture at its file's size.
+  picture: { width: '100%', height: '100%' },
 });
