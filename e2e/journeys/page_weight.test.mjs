@@ -13,6 +13,8 @@ const EXPORT_DIR = new URL(`../../app/${process.env.JOURNEY_OUT_DIR ?? 'dist-tes
 const FIRESTORE_HOST = process.env.FIRESTORE_EMULATOR_HOST || 'firestore.googleapis.com';
 // A string of the Firestore SDK's own wire protocol: a script holding it carries the SDK.
 const FIRESTORE_SDK_MARK = 'google.firestore.v1';
+// The name of the HTML parser's entity table: only an article's body needs the parser.
+const HTML_PARSER_MARK = 'htmlDecodeTree';
 const FAN = { user_id: '1', phone_number: '0712345678', user_name: 'Tumaini' };
 
 /** From now on: the export paths of the scripts the page receives, and every request to Firestore. */
@@ -29,10 +31,9 @@ function watchNetwork(page) {
 }
 
 const scriptsKb = (seen) => gzipKb(EXPORT_DIR, [...seen.scripts]);
-const carriesFirestore = (seen) =>
-  [...seen.scripts].filter((path) =>
-    readFileSync(join(EXPORT_DIR, path), 'utf8').includes(FIRESTORE_SDK_MARK),
-  );
+/** The scripts received that hold `mark`. */
+const carrying = (seen, mark) =>
+  [...seen.scripts].filter((path) => readFileSync(join(EXPORT_DIR, path), 'utf8').includes(mark));
 
 describe('page weight', () => {
   let browser;
@@ -49,7 +50,8 @@ describe('page weight', () => {
       await page.waitForLoadState('networkidle');
       await screenshot(page, JOURNEY, 'welcome');
       console.log(`welcome page: ${scriptsKb(seen)} KB gzip of script in ${seen.scripts.size} files`);
-      assert.deepEqual(carriesFirestore(seen), []);
+      assert.deepEqual(carrying(seen, FIRESTORE_SDK_MARK), []);
+      assert.deepEqual(carrying(seen, HTML_PARSER_MARK), []);
       assert.deepEqual(seen.firestore, []);
 
       await signInWithTextedCode(page, FAN.phone_number);
@@ -65,6 +67,7 @@ describe('page weight', () => {
       await page.locator('[data-testid^="news-card-"]').first().waitFor();
       await screenshot(page, JOURNEY, 'home');
       console.log(`signed-in Home: ${scriptsKb(seen)} KB gzip of script in ${seen.scripts.size} files`);
-      assert.notDeepEqual(carriesFirestore(seen), []);
+      assert.notDeepEqual(carrying(seen, FIRESTORE_SDK_MARK), []);
+      assert.deepEqual(carrying(seen, HTML_PARSER_MARK), [], 'the Home tab loaded the article body parser');
     }));
 });

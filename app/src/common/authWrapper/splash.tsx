@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import splashPicture from '../../../assets/images/orindo_splash.png';
 import { htmlSplash } from '@/platform/html_splash';
@@ -8,7 +7,8 @@ import { colors } from '@/theme/colors';
 
 /**
  * The whole screen is the splash picture; nothing can be tapped. The web page's own splash stays on top
- * until this picture is on the screen, so the hand-over shows no blank frame.
+ * until this picture is on the screen, so the hand-over shows no blank frame. React Native's own picture, as
+ * the first page's script carries no picture library for one still picture.
  */
 export function Splash() {
   useEffect(() => () => htmlSplash.handOver(), []);
@@ -17,9 +17,9 @@ export function Splash() {
       <Image
         source={splashPicture}
         style={styles.picture}
-        contentFit="cover"
+        resizeMode="cover"
         accessibilityLabel="Orindo SC"
-        onDisplay={htmlSplash.handOver}
+        onLoad={htmlSplash.handOver}
         onError={htmlSplash.handOver}
       />
     </View>
@@ -28,5 +28,6 @@ export function Splash() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  picture: { flex: 1 },
+  // A size of its own, or the web would draw the picture at its file's size.
+  picture: { width: '100%', height: '100%' },
 });

@@ -90,6 +90,9 @@ function tagTextStyle(name: string, base: TextStyle): TextStyle {
 
 const collapse = (text: string) => text.replace(/\s+/g, ' ');
 
+/** The element written out as HTML, as a page shows one it cannot lay out. */
+export const outerHtmlOf = (element: HtmlElement): string => DomUtils.getOuterHTML(element);
+
 /** HTML laid out as native views: blocks as columns, inline runs as text. Never injects markup. */
 export function HtmlView({
   html,

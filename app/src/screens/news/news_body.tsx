@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { DomUtils } from 'htmlparser2';
+import { Suspense, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { chunkPage } from '@/common/authWrapper/chunk_page';
+import { htmlRendererCode } from '@/common/html_renderer/html_renderer_code';
+import type { HtmlElement, HtmlHooks } from '@/common/html_renderer/html_view';
 import { openWhenPossible } from '@/common/launch_url/launch_url';
-import { HtmlView, type HtmlElement, type HtmlHooks } from '@/common/html_renderer/html_view';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { colors } from '@/theme/colors';
 import { textStyles } from '@/theme/text_styles';
@@ -15,21 +16,29 @@ import { fastCachedNetwrokImageProvider } from '@/Widget/image_widget/image_widg
 const BODY_TEXT = textStyles.articleBody;
 const PICTURE_STYLE = { width: '100%', height: 'auto', 'object-fit': 'cover' } as const;
 
-const bodyHooks: HtmlHooks = {
+const bodyHooks = (outerHtmlOf: (element: HtmlElement) => string): HtmlHooks => ({
   styleFor: (element) => (element.name === 'img' ? PICTURE_STYLE : undefined),
   replace: (element) => {
     const src = element.name === 'img' ? element.attribs.src : undefined;
     return src === undefined ? undefined : <BodyPicture src={src} />;
   },
   onError: (element: HtmlElement, error) => (
-    <Text style={BODY_TEXT}>{`${DomUtils.getOuterHTML(element)} error: ${String(error)}`}</Text>
+    <Text style={BODY_TEXT}>{`${outerHtmlOf(element)} error: ${String(error)}`}</Text>
   ),
   onLinkPress: (href) => void openWhenPossible(href),
-};
+});
 
-/** The article's HTML as native text and pictures. */
+const ArticleHtml = chunkPage(htmlRendererCode, (renderer, { content }: { content: string }) => (
+  <renderer.HtmlView html={content} baseStyle={BODY_TEXT} hooks={bodyHooks(renderer.outerHtmlOf)} />
+));
+
+/** The article's HTML as native text and pictures; a spinner in its place while the renderer's code comes. */
 export function NewsBody({ content }: { content: string }) {
-  return <HtmlView html={content} baseStyle={BODY_TEXT} hooks={bodyHooks} />;
+  return (
+    <Suspense fallback={<ActivityIndicator color={colors.green} testID="newsBodyLoading" />}>
+      <ArticleHtml content={content} />
+    </Suspense>
+  );
 }
 
 /** A picture of the body at the page's full width; a tap shows it full screen. */

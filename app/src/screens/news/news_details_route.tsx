@@ -1,8 +1,10 @@
 import { useSetAtom } from 'jotai';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { htmlRendererCode } from '@/common/html_renderer/html_renderer_code';
 import { RouterErrorScreen } from '@/common/router_error/router_error_screen';
 import { newsArticleProvider } from '@/providers/news/news_article_provider';
 import type { RouteArgs } from '@/providers/router/route_args';
@@ -48,6 +50,8 @@ export function NewsDetailsRoute({ id, article }: NewsDetailsArgs) {
 }
 
 function StoredNewsDetails({ id }: { id: string }) {
+  // The body's renderer comes while the article is read; a failure shows where the body goes.
+  useEffect(() => void htmlRendererCode.load().catch(() => undefined), []);
   const stored = useAsyncValue(newsArticleProvider(id));
   const reload = useSetAtom(newsArticleProvider(id));
   if (stored.status === 'loading') {

@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
+import { htmlRendererCode } from '@/common/html_renderer/html_renderer_code';
 import { NewsBody } from '@/screens/news/news_body';
 import { launchURL } from '../launch_url';
 import { openableUrl } from '../safe_url';
@@ -50,6 +51,8 @@ describe('launchURL', () => {
 });
 
 describe('a link in an article body', () => {
+  // The renderer's code is here, as the article route fetches it while the article is read.
+  beforeAll(() => htmlRendererCode.load());
   test.each([
     ['javascript:alert(document.cookie)', []],
     ['https://club.example/tickets', ['https://club.example/tickets']],

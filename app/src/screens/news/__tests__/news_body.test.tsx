@@ -3,6 +3,7 @@ import { createStore, Provider } from 'jotai';
 import * as Linking from 'expo-linking';
 import type { TextStyle } from 'react-native';
 
+import { htmlRendererCode } from '@/common/html_renderer/html_renderer_code';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { textStyles } from '@/theme/text_styles';
 import { NewsBody } from '../news_body';
@@ -22,6 +23,8 @@ function renderBody(content: string) {
 }
 
 describe('the article body', () => {
+  // The renderer's code is here, as the article route fetches it while the article is read.
+  beforeAll(() => htmlRendererCode.load());
   afterEach(() => jest.restoreAllMocks());
 
   test('lays out text and pictures natively; each picture opens the viewer with its own src', () => {

@@ -72,7 +72,8 @@ describeWithEmulator('NewsDetailsPage', () => {
     const push = jest.spyOn(store.get(goRotuerProvider), 'push').mockImplementation(() => undefined);
 
     expect(screen.getByText('16:30 05.03.2026')).toBeTruthy();
-    expect(screen.getByText('Full report')).toBeTruthy();
+    // The body comes once its renderer's code has.
+    expect(await screen.findByText('Full report')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Article picture'));
     expect(push).toHaveBeenCalledWith('photoViewNetworkPage', { extra: ARTICLE.image });
   });

@@ -39,7 +39,7 @@ describeWithEmulator('the article page opened from an address', () => {
   test('shows the stored article, never the title, body or picture of the address', async () => {
     openAt({ id: 'a1', ...FAKE });
     expect(await screen.findByText('Derby day', {}, { timeout: 8000 })).toBeTruthy();
-    expect(screen.getByText('Full report')).toBeTruthy();
+    expect(await screen.findByText('Full report')).toBeTruthy();
     expect(screen.getByText('16:30 05.03.2026')).toBeTruthy();
     expect(screen.queryByText(FAKE.title)).toBeNull();
     expect(screen.queryByText('Send money to')).toBeNull();
@@ -64,6 +64,6 @@ describeWithEmulator('the article page opened from an address', () => {
     openAt({ id: 'a1', extra: article });
     expect(await screen.findByText('Cup final')).toBeTruthy();
     expect(screen.queryByText('Derby day')).toBeNull();
-    expect(screen.getByText('Report')).toBeTruthy();
+    expect(await screen.findByText('Report')).toBeTruthy();
   });
 });
