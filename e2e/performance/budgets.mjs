@@ -16,7 +16,8 @@ function scoreOrSplash(f) {
   if (f.score >= 90) return { ok: true };
   const others = SCORED.map((key) => `${key} ${f.metricScores[key]}`).join(', ');
   const weak = SCORED.filter((key) => f.metricScores[key] < GOOD);
-  if (f.lcp > SPLASH_MS + PAGE_AFTER_SPLASH_MS)
+  // Negated, so that a trace without a largest paint (NaN) is weak too.
+  if (!(f.lcp <= SPLASH_MS + PAGE_AFTER_SPLASH_MS))
     weak.push(`lcp beyond ${SPLASH_MS + PAGE_AFTER_SPLASH_MS} ms`);
   const note = weak.length
     ? `score ${f.score}, held back by ${weak.join(', ')} (metric scores ${others})`

@@ -18,8 +18,8 @@ const CONFIG = {
     onlyCategories: ['performance'],
     ...PHONE_SETTINGS,
     // A live Firestore listener keeps one long poll open for good, so a page that has one never turns
-    // network-idle to Lighthouse, which would wait out its 45 s limit. Locally the splash and the page are
-    // done well within this, so the trace still holds the whole load.
+    // network-idle to Lighthouse, which would wait out its 45 s limit. The trace runs until the page is
+    // shown in any case (see `measure`).
     maxWaitForLoad: 10000,
   },
 };
@@ -29,13 +29,28 @@ const PAGES = [
   { name: 'Home tab', shows: '[data-testid^="news-card-"]', fan: 'web-lighthouse-speed' },
 ];
 
-/** One cold load (Lighthouse clears the origin's cache and storage first), checked to end on its page. */
+/** The browser's cache and the app origin's storage emptied, as Lighthouse does before a load of its own. */
+async function clearCacheAndStorage(page) {
+  const session = await page.createCDPSession();
+  await session.send('Network.clearBrowserCache');
+  await session.send('Storage.clearDataForOrigin', { origin: new URL(APP_URL).origin, storageTypes: 'all' });
+  await session.detach();
+}
+
+/**
+ * One cold load, traced until the page shows: Lighthouse alone would end the trace once the network and the
+ * main thread are quiet, which happens during the splash, before the page's own paint.
+ */
 async function measure(browser, { shows, fan }) {
   const page = await newPhonePage(browser, fan);
   try {
-    const { lhr } = await navigation(page, APP_URL, { config: CONFIG });
+    await clearCacheAndStorage(page);
+    const load = async () => {
+      await page.goto(APP_URL);
+      await page.waitForSelector(shows, { timeout: 15000 });
+    };
+    const { lhr } = await navigation(page, load, { config: CONFIG });
     assert.equal(lhr.runtimeError, undefined, lhr.runtimeError?.message);
-    await page.waitForSelector(shows, { timeout: 15000 });
     return runFigures(lhr);
   } finally {
     await page.close();

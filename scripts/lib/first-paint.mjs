@@ -1,4 +1,5 @@
-import { readdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import sharp from 'sharp';
@@ -11,6 +12,10 @@ const BACKGROUND = '#202123';
 const VEIL = 'rgba(57, 57, 57, 0.82)';
 const COLUMN_MAX_WIDTH = 480;
 const FAVICON = 'favicon.png';
+// The page's splash is drawn at the phone's size, twice the 844 px screen height: the app's own picture is
+// twice the bytes, which would hold back the first paint on a slow network.
+const PAGE_SPLASH_HEIGHT = 1688;
+const PAGE_SPLASH_QUALITY = 75;
 
 /** The address of an exported picture of the app's own, by its name before the content hash. */
 function exportedPicture(exportDir, name, type) {
@@ -28,12 +33,25 @@ export async function writeFavicon(exportDir, crestFile) {
 }
 
 /**
- * The page as the export wrote it, with the splash drawn by the page itself, before any script runs: the
- * same picture at the same address as the app's splash, covering the screen (in the centred column on a
- * wide window), on top until the app has painted its own. Also links the favicon.
+ * The splash picture re-encoded for the page's own splash, named by its content hash so that it is cached
+ * for good. Returns its address.
  */
-export function addSplashAndIconToHtml(html, exportDir) {
-  const splash = exportedPicture(exportDir, 'orindo_splash', 'png');
+export async function writePageSplashPicture(exportDir, splashFile) {
+  const picture = await sharp(splashFile)
+    .resize({ height: PAGE_SPLASH_HEIGHT, withoutEnlargement: true })
+    .webp({ quality: PAGE_SPLASH_QUALITY })
+    .toBuffer();
+  const name = `html_splash.${createHash('md5').update(picture).digest('hex')}.webp`;
+  writeFileSync(join(exportDir, 'assets', name), picture);
+  return `/assets/${name}`;
+}
+
+/**
+ * The page as the export wrote it, with the splash drawn by the page itself, before any script runs: the
+ * app's splash picture at `splash`, re-encoded at the phone's size, covering the screen (in the centred
+ * column on a wide window), on top until the app has painted its own. Also links the favicon.
+ */
+export function addSplashAndIconToHtml(html, exportDir, splash) {
   const pattern = exportedPicture(exportDir, 'theme', 'png');
   const head = `
     <link rel="icon" type="image/png" href="/${FAVICON}" />

@@ -3,7 +3,7 @@ import { cpSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync 
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-import { addSplashAndIconToHtml, writeFavicon } from './first-paint.mjs';
+import { addSplashAndIconToHtml, writeFavicon, writePageSplashPicture } from './first-paint.mjs';
 import { preloadFirstScreenFonts } from './font-preload.mjs';
 import { phase, say } from './phase.mjs';
 import { precompress } from './precompress.mjs';
@@ -70,8 +70,9 @@ function copyPdfAssets(exportDir) {
 async function finishExport(exportDir) {
   copyPdfAssets(exportDir);
   await writeFavicon(exportDir, join(APP, 'assets/images/logo.png'));
+  const splash = await writePageSplashPicture(exportDir, join(APP, 'assets/images/orindo_splash.png'));
   const page = join(exportDir, 'index.html');
-  writeFileSync(page, addSplashAndIconToHtml(readFileSync(page, 'utf8'), exportDir));
+  writeFileSync(page, addSplashAndIconToHtml(readFileSync(page, 'utf8'), exportDir, splash));
   preloadFirstScreenFonts(exportDir);
   precompress(exportDir);
 }

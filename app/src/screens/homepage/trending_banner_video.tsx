@@ -36,6 +36,9 @@ function firstBanner(reply: unknown): Banner | undefined {
 /** The home page's muted, looping trending video with its title over it; its still shows until the clip plays. */
 export function TrendingBannerVideo() {
   const reply = useAsyncValue(fetchTrendingBannerVideoProvider);
+  // The banner's place is kept while it loads, so that the tiles and the news below do not jump down.
+  if (reply.status === 'loading' && reply.value === undefined)
+    return <View style={styles.box} testID="trending-banner-loading" />;
   const banner = reply.status === 'data' ? firstBanner(reply.value) : undefined;
   if (!banner) return null;
   return (

@@ -23,8 +23,17 @@ const renderOnFreshStore = (element: React.ReactElement) =>
 describe('TrendingBannerVideo', () => {
   test('shows its texts over its still at once and plays the video muted, looping, without controls once ready', async () => {
     renderOnFreshStore(<TrendingBannerVideo />);
+    // Until the reply, an empty box of the banner's own size holds its place.
+    const size = (testID: string) => {
+      const { height, marginTop } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      return { height, marginTop };
+    };
+    const reserved = size('trending-banner-loading');
+    expect(reserved.height).toBeGreaterThan(0);
 
     expect(await screen.findByText('Trending')).toBeTruthy();
+    expect(size('trending-banner')).toEqual(reserved);
+    expect(screen.queryByTestId('trending-banner-loading')).toBeNull();
     expect(screen.getByTestId('trending-banner-still').props.source).toMatchObject([
       {
         uri: expect.stringMatching(/\/media\/images\/banners\/trending\.jpg$/),
