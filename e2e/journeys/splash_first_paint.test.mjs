@@ -112,4 +112,12 @@ describe('the splash painted by the page', () => {
       await page.getByTestId('welcomePage').waitFor();
       await screenshot(page, 'splash-first-paint', 'welcome');
     }));
+
+  test('an address other than the gate’s opens its page, with the page’s splash gone', () =>
+    withPhone(browser, 'splash-first-paint', async (page) => {
+      await page.goto(new URL('/no-such-page', APP_URL).href);
+      await page.getByText('Page not found').waitFor();
+      await page.waitForFunction(() => !document.getElementById('html-splash'));
+      await screenshot(page, 'splash-first-paint', 'unknown-address');
+    }));
 });

@@ -5,6 +5,7 @@ import { Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { htmlSplash } from '@/platform/html_splash';
 import { ErrorBoundary } from '@/common/error_boundary/error_boundary';
 import { errorText } from '@/common/error_text/error_text';
 import { RouterErrorScreen } from '@/common/router_error/router_error_screen';
@@ -63,7 +64,12 @@ export function RootNavigator() {
       ref={router._rootNavigatorKey}
       linking={linking}
       theme={navigationTheme}
-      onReady={() => router.flushPending()}
+      onReady={() => {
+        router.flushPending();
+        // An address other than the gate's opens without the app's splash, which would hand over from the
+        // page's own: hand over here, or the page's splash would cover the app.
+        if (router._rootNavigatorKey.getCurrentRoute()?.name !== INITIAL_ROUTE) htmlSplash.handOver();
+      }}
       documentTitle={{ formatter: () => 'Orindo SC' }}
     >
       <Stack.Navigator
