@@ -36,8 +36,10 @@ describeWithEmulator('what the Home tab reads while it is open', () => {
       const { meter, likeCounts, nextCounts } = await openHome();
       // The feed's two counts per article, then one like count for the one card in view.
       const feedCounts = COST_ARTICLES * 2;
-      await waitFor(() => expect(shownLikes(0)).toHaveTextContent(String(LIKES_PER_ARTICLE)));
+      // The card shows the feed's number at once, so wait for its own count's answer, not for the text.
+      await waitFor(() => expect(likeCounts(0)).toHaveLength(2));
       expect(meter.counts).toBe(feedCounts + 1);
+      expect(shownLikes(0)).toHaveTextContent(String(LIKES_PER_ARTICLE));
       for (let step = 1; step <= 4; step++) await nextCounts(feedCounts + 1 + step);
 
       expect(likeCounts(0)).toHaveLength(1 + 1 + 4);
@@ -50,12 +52,14 @@ describeWithEmulator('what the Home tab reads while it is open', () => {
 
   test('a card scrolled out of view sends no more count queries; one scrolled in counts at once', async () => {
     const { meter, scrollTo, likeCounts, nextCounts } = await openHome();
-    await waitFor(() => expect(shownLikes(0)).toHaveTextContent(String(LIKES_PER_ARTICLE)));
+    await waitFor(() => expect(likeCounts(0)).toHaveLength(2));
     const before = meter.counts;
 
     // Cards 0 and 1 leave the view; cards 2 to 4 come in.
     scrollTo(FIRST_CARD_Y + 2 * CARD_HEIGHT);
-    await waitFor(() => expect(shownLikes(4)).toHaveTextContent(String(LIKES_PER_ARTICLE)));
+    await waitFor(() => {
+      for (const shown of [2, 3, 4]) expect(likeCounts(shown)).toHaveLength(2);
+    });
     expect(meter.counts).toBe(before + 3);
     await nextCounts(before + 6);
     await nextCounts(before + 9);
