@@ -11,8 +11,11 @@ const JOURNEY = 'page-weight';
 const EXPORT_DIR = new URL(`../../app/${process.env.JOURNEY_OUT_DIR ?? 'dist-test'}/`, import.meta.url)
   .pathname;
 const FIRESTORE_HOST = process.env.FIRESTORE_EMULATOR_HOST || 'firestore.googleapis.com';
-// A string of the Firestore SDK's own wire protocol: a script holding it carries the SDK.
-const FIRESTORE_SDK_MARK = 'google.firestore.v1';
+// The Firestore server's default host: a script holding it carries a Firestore client.
+const FIRESTORE_CLIENT_MARK = 'firestore.googleapis.com';
+// A string of the full client's own listen protocol; the web build takes the lightweight client.
+const FULL_FIRESTORE_SDK_MARK = 'google.firestore.v1';
+const HOME_BUDGET_KB = 380;
 // The name of the HTML parser's entity table: only an article's body needs the parser.
 const HTML_PARSER_MARK = 'htmlDecodeTree';
 const FAN = { user_id: '1', phone_number: '0712345678', user_name: 'Tumaini' };
@@ -50,7 +53,7 @@ describe('page weight', () => {
       await page.waitForLoadState('networkidle');
       await screenshot(page, JOURNEY, 'welcome');
       console.log(`welcome page: ${scriptsKb(seen)} KB gzip of script in ${seen.scripts.size} files`);
-      assert.deepEqual(carrying(seen, FIRESTORE_SDK_MARK), []);
+      assert.deepEqual(carrying(seen, FIRESTORE_CLIENT_MARK), []);
       assert.deepEqual(carrying(seen, HTML_PARSER_MARK), []);
       assert.deepEqual(seen.firestore, []);
 
@@ -66,8 +69,15 @@ describe('page weight', () => {
       await page.getByTestId('subMenuPage').waitFor({ timeout: 15000 });
       await page.locator('[data-testid^="news-card-"]').first().waitFor();
       await screenshot(page, JOURNEY, 'home');
-      console.log(`signed-in Home: ${scriptsKb(seen)} KB gzip of script in ${seen.scripts.size} files`);
-      assert.notDeepEqual(carrying(seen, FIRESTORE_SDK_MARK), []);
+      const kb = scriptsKb(seen);
+      console.log(`signed-in Home: ${kb} KB gzip of script in ${seen.scripts.size} files`);
+      assert.ok(kb <= HOME_BUDGET_KB, `the Home tab loads ${kb} KB of script, over ${HOME_BUDGET_KB} KB`);
+      assert.notDeepEqual(carrying(seen, FIRESTORE_CLIENT_MARK), []);
+      assert.deepEqual(
+        carrying(seen, FULL_FIRESTORE_SDK_MARK),
+        [],
+        'the Home tab loaded the full Firestore SDK',
+      );
       assert.deepEqual(carrying(seen, HTML_PARSER_MARK), [], 'the Home tab loaded the article body parser');
     }));
 });

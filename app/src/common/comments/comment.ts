@@ -1,4 +1,4 @@
-import { Timestamp, type DocumentSnapshot } from 'firebase/firestore';
+import { Timestamp, type DocumentSnapshot } from '@/platform/firestore/sdk';
 
 import { requiredString } from '@/modals/json_fields';
 

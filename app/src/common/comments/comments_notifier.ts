@@ -6,7 +6,7 @@ import {
   query,
   serverTimestamp,
   type CollectionReference,
-} from 'firebase/firestore';
+} from '@/platform/firestore/sdk';
 
 import type { AppStore } from '@/providers/app_store';
 import { asyncData, asyncError, type AsyncValue } from '@/providers/async/async_value';

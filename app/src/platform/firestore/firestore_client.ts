@@ -1,4 +1,4 @@
-import { connectFirestoreEmulator, initializeFirestore, type Firestore } from 'firebase/firestore';
+import { connectFirestoreEmulator, initializeFirestore, type Firestore } from './sdk';
 
 import { settings } from '@/config/settings';
 import { initialiseFirebaseApp } from '@/platform/firebase';

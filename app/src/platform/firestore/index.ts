@@ -1,4 +1,4 @@
-import type { Firestore } from 'firebase/firestore';
+import type { Firestore } from './sdk';
 
 export interface FirestoreClient {
   /** The Firestore client of the default app, created on first use. */

@@ -1,4 +1,4 @@
-import type { Firestore } from 'firebase/firestore';
+import type { Firestore } from '@/platform/firestore/sdk';
 import { atom } from 'jotai';
 
 import { firestoreClient } from '@/platform/firestore';

@@ -2,13 +2,13 @@ import {
   getCountFromServer,
   getDoc,
   getDocsFromServer,
-  onSnapshot,
+  watchDocument,
   type DocumentData,
   type DocumentReference,
   type DocumentSnapshot,
   type Query,
   type QueryDocumentSnapshot,
-} from 'firebase/firestore';
+} from '@/platform/firestore/sdk';
 import { atom } from 'jotai';
 
 /**
@@ -22,7 +22,10 @@ export interface FirestoreReader {
   count(query: Query<DocumentData>): Promise<number>;
   /** One document, read once. */
   document(reference: DocumentReference<DocumentData>): Promise<DocumentSnapshot<DocumentData>>;
-  /** One document, live: every snapshot its listener delivers. Returns the function that stops it. */
+  /**
+   * One document, live: every snapshot its listener delivers (the web client has no listener: one read).
+   * Returns the function that stops it.
+   */
   watch(
     reference: DocumentReference<DocumentData>,
     onSnapshot: (snapshot: DocumentSnapshot<DocumentData>) => void,
@@ -32,9 +35,9 @@ export interface FirestoreReader {
 
 export const serverReader: FirestoreReader = {
   documents: async (query) => (await getDocsFromServer(query)).docs,
-  count: async (query) => (await getCountFromServer(query)).data().count,
+  count: (query) => getCountFromServer(query),
   document: (reference) => getDoc(reference),
-  watch: (reference, onValue, onError) => onSnapshot(reference, onValue, onError),
+  watch: (reference, onValue, onError) => watchDocument(reference, onValue, onError),
 };
 
 export const firestoreReaderProvider = atom<FirestoreReader>(serverReader);

@@ -1,4 +1,4 @@
-import type { DocumentReference, DocumentSnapshot } from 'firebase/firestore';
+import type { DocumentReference, DocumentSnapshot } from '@/platform/firestore/sdk';
 
 import type { Stream } from '@/providers/async/stream';
 import type { FirestoreReader } from './firestore_reader';

@@ -1,4 +1,11 @@
-import { collection, deleteDoc, doc, serverTimestamp, setDoc } from 'firebase/firestore';
+import {
+  collection,
+  deleteDoc,
+  doc,
+  serverTimestamp,
+  setDoc,
+  type DocumentReference,
+} from '@/platform/firestore/sdk';
 
 import type { AppStore } from '@/providers/app_store';
 import type { Stream } from '@/providers/async/stream';
@@ -8,6 +15,7 @@ import { firestoreProvider } from '@/providers/firestore/firestore_provider';
 import { firestoreReaderProvider } from '@/providers/firestore/firestore_reader';
 import { userIdProvider } from '@/providers/session/session_providers';
 import { liveCountsProvider } from './live_counts';
+import { ownLikeFlagsProvider } from './own_like_flags';
 import { userIdNow } from './user_id_now';
 
 /** The collections whose documents carry a "likes" subcollection. */
@@ -16,7 +24,8 @@ export type LikedCollection = 'news' | 'videos';
 /**
  * The likes (and the live comment count) of the items of one collection: one document per fan under
  * <collection>/<item>/likes, its id the fan's user id, so a fan counts once however many phones they like
- * from. The counts are the server's (see LiveCounts); the flag listens to the fan's one document.
+ * from. The counts are the server's (see LiveCounts); the flag watches the fan's one document and follows
+ * the fan's own toggles at once (see OwnLikeFlags).
  */
 export class ItemLikes {
   constructor(
@@ -47,11 +56,19 @@ export class ItemLikes {
             onValue(false);
             return;
           }
-          stop = documentStream(
+          let like: DocumentReference;
+          try {
+            like = this.likeDocument(itemId, id);
+          } catch (error) {
+            onError?.(error);
+            return;
+          }
+          const snapshots = documentStream(
             this.store.get(firestoreReaderProvider),
-            () => doc(this.subcollection(itemId, 'likes'), documentId(id)),
+            () => like,
             (snapshot) => snapshot.exists(),
-          ).listen(onValue, onError);
+          );
+          stop = this.store.get(ownLikeFlagsProvider).stream(like.path, snapshots).listen(onValue, onError);
         });
         return () => {
           stopped = true;
@@ -62,18 +79,25 @@ export class ItemLikes {
   }
 
   /**
-   * Likes the item, or takes the like back; the count moves at once. Failures reach the caller; the like
-   * is then unchanged.
+   * Likes the item, or takes the like back; the heart and the count move at once. Failures reach the
+   * caller; the like, the heart and the count are then unchanged.
    */
   async toggleLike(itemId: string): Promise<void> {
-    const likes = this.subcollection(itemId, 'likes');
-    const like = doc(likes, documentId(await this.store.get(userIdProvider)));
+    const like = this.likeDocument(itemId, await this.store.get(userIdProvider));
     const liked = (await this.store.get(firestoreReaderProvider).document(like)).exists();
     await this.store
       .get(liveCountsProvider)
-      .change(likes, liked ? -1 : 1, () =>
-        liked ? deleteDoc(like) : setDoc(like, { timestamp: serverTimestamp() }),
+      .change(like.parent, liked ? -1 : 1, () =>
+        this.store
+          .get(ownLikeFlagsProvider)
+          .change(like.path, !liked, () =>
+            liked ? deleteDoc(like) : setDoc(like, { timestamp: serverTimestamp() }),
+          ),
       );
+  }
+
+  private likeDocument(itemId: string, userId: string): DocumentReference {
+    return doc(this.subcollection(itemId, 'likes'), documentId(userId));
   }
 
   private subcollection(itemId: string, name: 'likes' | 'comments') {

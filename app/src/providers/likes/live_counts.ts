@@ -1,4 +1,4 @@
-import type { CollectionReference } from 'firebase/firestore';
+import type { CollectionReference } from '@/platform/firestore/sdk';
 
 import type { AppStore } from '@/providers/app_store';
 import { asyncData, type AsyncValue } from '@/providers/async/async_value';
@@ -66,8 +66,9 @@ export class LiveCounts {
   }
 
   /**
-   * The fan's own change of a subcollection: its count moves by `delta` at once, and is counted again by
-   * the server once `write` has ended, whether it succeeded or not.
+   * The fan's own change of a subcollection: its count moves by `delta` at once, back again if `write`
+   * fails (offline, the web client fails a write rather than queueing it), and is counted again by the
+   * server once `write` has ended.
    */
   async change<T>(subcollection: CollectionReference, delta: number, write: () => Promise<T>): Promise<T> {
     const shared = this.shared(subcollection.path);
@@ -77,6 +78,9 @@ export class LiveCounts {
     if (shared.value !== undefined) this.deliver(shared, Math.max(0, shared.value + delta));
     try {
       return await write();
+    } catch (error) {
+      if (shared.value !== undefined) this.deliver(shared, Math.max(0, shared.value - delta));
+      throw error;
     } finally {
       shared.pendingWrites -= 1;
       if (shared.pendingWrites === 0) {

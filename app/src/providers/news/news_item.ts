@@ -1,4 +1,4 @@
-import type { DocumentData, QueryDocumentSnapshot } from 'firebase/firestore';
+import type { DocumentData, QueryDocumentSnapshot } from '@/platform/firestore/sdk';
 
 /**
  * One article of the feed: every stored field as the SDK gives it ("created_at" a Timestamp), plus "id",

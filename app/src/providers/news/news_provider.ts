@@ -1,4 +1,10 @@
-import { collection, limit as limitTo, orderBy, query, type QueryDocumentSnapshot } from 'firebase/firestore';
+import {
+  collection,
+  limit as limitTo,
+  orderBy,
+  query,
+  type QueryDocumentSnapshot,
+} from '@/platform/firestore/sdk';
 import type { Atom } from 'jotai';
 
 import type { AppStore } from '@/providers/app_store';

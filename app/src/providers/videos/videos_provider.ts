@@ -1,4 +1,4 @@
-import { collection } from 'firebase/firestore';
+import { collection } from '@/platform/firestore/sdk';
 import { atom, type Atom } from 'jotai';
 
 import { videoIdOf, type VideosModelData } from '@/modals/videos/videos_model';

@@ -1,0 +1,76 @@
+import { asyncData, type AsyncValue } from '@/providers/async/async_value';
+import { notifierProvider } from '@/providers/async/notifier_provider';
+import type { Stream } from '@/providers/async/stream';
+
+interface SharedFlag {
+  watchers: Set<(liked: boolean) => void>;
+  /** The fan's own writes still on their way; meanwhile the flag shows what they write. */
+  pendingWrites: number;
+  value?: boolean;
+}
+
+/**
+ * The fan's own like flags. A toggle shows at once, on every screen that shows the item, and stands while
+ * its write is on its way; then the flag keeps what the write left: the new value, or the old one when it
+ * failed. Otherwise a flag is what its document's snapshots say (on the web, one read when it appears).
+ */
+export class OwnLikeFlags {
+  private readonly flags = new Map<string, SharedFlag>();
+
+  /** The flag of the like document at `path`, as `snapshots` read it and the fan's own toggles set it. */
+  stream(path: string, snapshots: Stream<boolean>): Stream<boolean> {
+    return {
+      listen: (onValue, onError) => {
+        const shared = this.shared(path);
+        shared.watchers.add(onValue);
+        if (shared.pendingWrites > 0 && shared.value !== undefined) onValue(shared.value);
+        const stop = snapshots.listen((liked) => {
+          if (shared.pendingWrites > 0) return;
+          shared.value = liked;
+          onValue(liked);
+        }, onError);
+        return () => {
+          shared.watchers.delete(onValue);
+          stop();
+        };
+      },
+    };
+  }
+
+  /** The fan sets the flag at `path` to `liked` by `write`; a failure reaches the caller. */
+  async change(path: string, liked: boolean, write: () => Promise<void>): Promise<void> {
+    const shared = this.shared(path);
+    shared.pendingWrites += 1;
+    this.deliver(shared, liked);
+    let failed = false;
+    try {
+      await write();
+    } catch (error) {
+      failed = true;
+      throw error;
+    } finally {
+      shared.pendingWrites -= 1;
+      if (failed && shared.pendingWrites === 0) this.deliver(shared, !liked);
+    }
+  }
+
+  private deliver(shared: SharedFlag, liked: boolean): void {
+    shared.value = liked;
+    for (const watcher of [...shared.watchers]) watcher(liked);
+  }
+
+  private shared(path: string): SharedFlag {
+    let shared = this.flags.get(path);
+    if (!shared) {
+      shared = { watchers: new Set(), pendingWrites: 0 };
+      this.flags.set(path, shared);
+    }
+    return shared;
+  }
+}
+
+/** The run's own like flags, shared by the news and the videos; it holds no value of its own. */
+export const ownLikeFlagsProvider = notifierProvider<OwnLikeFlags, AsyncValue<void>>(
+  asyncData(undefined),
+  () => new OwnLikeFlags(),
+);
