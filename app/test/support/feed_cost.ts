@@ -1,4 +1,4 @@
-import { CollectionReference, type Firestore, type Query } from 'firebase/firestore';
+import type { CollectionReference, Firestore, Query } from 'firebase/firestore';
 
 import { serverReader, type FirestoreReader } from '@/providers/firestore/firestore_reader';
 import {
@@ -77,7 +77,9 @@ export interface ReadMeter {
   billableReads: number;
 }
 
-const pathOf = (query: Query): string => (query instanceof CollectionReference ? query.path : '(query)');
+// By its type rather than its class: the web client's references are of another class.
+const pathOf = (query: Query): string =>
+  query.type === 'collection' ? (query as CollectionReference).path : '(query)';
 
 /**
  * A reader that meters what passes through it, at the boundary where the holders meet Firestore. Every

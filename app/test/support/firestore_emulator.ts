@@ -1,5 +1,8 @@
 import { deleteApp, initializeApp } from 'firebase/app';
-import { connectFirestoreEmulator, initializeFirestore, terminate, type Firestore } from 'firebase/firestore';
+import * as full from 'firebase/firestore';
+import * as lite from 'firebase/firestore/lite';
+
+import type { Firestore } from '@/platform/firestore/sdk';
 
 /** "host:port" of the running emulator, or undefined when this run has none. */
 export const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST || undefined;
@@ -20,15 +23,23 @@ export function describeWithEmulator(name: string, body: () => void): void {
   describe.skip(name, body);
 }
 
+/** The Firestore client the app runs: the full one on Android, the lightweight one on the web. */
+export type ClientKind = 'android' | 'web';
+
 /**
  * A Firestore client of its own app and project on the emulator. Each test file takes its own project id,
  * so files running in parallel never see each other's documents.
  */
-export function emulatorFirestore(projectId: string, appName = projectId): Firestore {
+export function emulatorFirestore(
+  projectId: string,
+  appName = projectId,
+  kind: ClientKind = 'android',
+): Firestore {
   const [host = '127.0.0.1', port = '8080'] = (emulatorHost ?? '').split(':');
   const app = initializeApp({ projectId, apiKey: 'emulator' }, appName);
-  const db = initializeFirestore(app, {});
-  connectFirestoreEmulator(db, host, Number(port));
+  const sdk = kind === 'web' ? lite : full;
+  const db = sdk.initializeFirestore(app, {});
+  sdk.connectFirestoreEmulator(db, host, Number(port));
   return db;
 }
 
@@ -36,13 +47,13 @@ export function emulatorFirestore(projectId: string, appName = projectId): Fires
  * An empty project and a client of its own for every test of the calling block: a client that outlives a
  * clearing of the project keeps resuming stale queries. Read the client through the returned function.
  */
-export function freshProjectPerTest(projectId: string): () => Firestore {
+export function freshProjectPerTest(projectId: string, kind: ClientKind = 'android'): () => Firestore {
   let db: Firestore | undefined;
   beforeEach(async () => {
     // A failed clear must not leave the last test's client to be closed twice.
     db = undefined;
     await clearProject(projectId);
-    db = emulatorFirestore(projectId, `${projectId}-${expect.getState().currentTestName}`);
+    db = emulatorFirestore(projectId, `${projectId}-${expect.getState().currentTestName}`, kind);
   });
   afterEach(() => (db ? closeFirestore(db) : undefined));
   return () => {
@@ -52,7 +63,7 @@ export function freshProjectPerTest(projectId: string): () => Firestore {
 }
 
 export async function closeFirestore(db: Firestore): Promise<void> {
-  await terminate(db);
+  await (db instanceof lite.Firestore ? lite.terminate(db) : full.terminate(db));
   await deleteApp(db.app);
 }
 

@@ -4,8 +4,8 @@ import { HeartFilledIcon, HeartIcon } from '@/common/icons/icons';
 import { colors } from '@/theme/colors';
 
 /**
- * The heart of an item's like: filled while the fan's like document exists. A press only asks for the
- * change; the heart follows the document, so a toggle that fails changed nothing and shows nothing.
+ * The heart of an item's like: filled while the fan likes it. A press only asks for the change; the flag
+ * it shows turns at once and back again when the write fails, so a failed toggle leaves nothing changed.
  */
 export function LikeHeartButton({
   liked,

@@ -58,8 +58,8 @@ export function NewsDetailsPage({ id, title, content, image, createdAt }: NewsDe
 }
 
 /**
- * The heart follows the fan's like document; a press only asks for the change. The count is taken while
- * the page shows, and moves at once with the fan's own press.
+ * The heart follows the fan's like document and the fan's own press, which a failed write takes back. The
+ * count is taken while the page shows, and moves at once with the fan's own press.
  */
 function LikeRow({ id }: { id: string }) {
   const store = useStore();

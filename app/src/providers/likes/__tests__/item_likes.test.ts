@@ -6,6 +6,7 @@ import {
   freshProjectPerTest,
   seedDocuments,
 } from '../../../../test/support/firestore_emulator';
+import { expectRefusedLikeToChangeNothing } from '../../../../test/support/refused_like';
 import { seedSession } from '../../../../test/support/render_app';
 import { recordStream } from '../../../../test/support/waiting';
 import { firestoreProvider } from '@/providers/firestore/firestore_provider';
@@ -68,6 +69,9 @@ describeWithEmulator('likes of news and videos', () => {
     early.stop();
     later.stop();
   });
+
+  test('a refused write puts the heart and the count back', () =>
+    expectRefusedLikeToChangeNothing(PROJECT, client()));
 
   test('a path that cannot be built fails the stream instead of throwing at its listener', async () => {
     const store = await signedInStore('42');
