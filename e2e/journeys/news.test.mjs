@@ -85,6 +85,22 @@ describe('news', () => {
       );
       await screenshot(page, JOURNEY, 'article');
 
+      // The network drops between the read of the like and its write: the heart and the count go back.
+      let writeAborted;
+      const writeSent = new Promise((resolve) => (writeAborted = resolve));
+      await page.route('**/documents:commit*', async (route) => {
+        await route.abort('internetdisconnected');
+        writeAborted();
+      });
+      await unlike.tap();
+      await writeSent;
+      await unlike.waitFor();
+      await page.waitForFunction(
+        (expected) => document.querySelector('[data-testid="like-count"]')?.textContent === expected,
+        String(before + 1),
+      );
+      await page.unroute('**/documents:commit*');
+
       // 4. A comment goes to the top of the list.
       await article.getByRole('button', { name: 'Show Comments' }).tap();
       const sheet = page.getByTestId('comment-sheet');

@@ -1,9 +1,10 @@
-import type * as full from 'firebase/firestore';
+import * as full from 'firebase/firestore';
+import type { DocumentSnapshot, QuerySnapshot } from 'firebase/firestore/lite';
 
 /**
- * The Firestore functions and types the app uses, from the full client on Android (an offline write queue,
- * live listeners) and from the lightweight one on the web, a third of the script, which reads and writes
- * over plain requests. Snapshots are typed as both clients give them: without the cache's metadata.
+ * The Firestore functions and types the app uses: the full client's here, for Android (an offline write
+ * queue, live listeners), and the lightweight client's in sdk.web.ts, a third of the script, which reads
+ * and writes over plain requests. Snapshots are typed as both clients give them: without cache metadata.
  */
 export type {
   CollectionReference,
@@ -13,34 +14,40 @@ export type {
   Query,
 } from 'firebase/firestore';
 export type { DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot } from 'firebase/firestore/lite';
-import type { DocumentSnapshot, QuerySnapshot } from 'firebase/firestore/lite';
+export {
+  addDoc,
+  collection,
+  connectFirestoreEmulator,
+  deleteDoc,
+  doc,
+  initializeFirestore,
+  limit,
+  orderBy,
+  query,
+  serverTimestamp,
+  setDoc,
+  Timestamp,
+} from 'firebase/firestore';
 
-export type Timestamp = full.Timestamp;
-export declare const Timestamp: typeof full.Timestamp;
-
-export declare const initializeFirestore: typeof full.initializeFirestore;
-export declare const connectFirestoreEmulator: typeof full.connectFirestoreEmulator;
-export declare const collection: typeof full.collection;
-export declare const doc: typeof full.doc;
-export declare const query: typeof full.query;
-export declare const orderBy: typeof full.orderBy;
-export declare const limit: typeof full.limit;
-export declare const serverTimestamp: typeof full.serverTimestamp;
-export declare const setDoc: typeof full.setDoc;
-export declare const deleteDoc: typeof full.deleteDoc;
-export declare const addDoc: typeof full.addDoc;
+type ReadDocument = (reference: full.DocumentReference) => Promise<DocumentSnapshot>;
 
 /** One document; Android may answer from its cache when offline. */
-export declare function getDoc(reference: full.DocumentReference): Promise<DocumentSnapshot>;
+export const getDoc: ReadDocument = full.getDoc;
 /** One document, as the server holds it. */
-export declare function getDocFromServer(reference: full.DocumentReference): Promise<DocumentSnapshot>;
+export const getDocFromServer: ReadDocument = full.getDocFromServer;
 /** A query's documents, as the server holds them. */
-export declare function getDocsFromServer(query: full.Query): Promise<QuerySnapshot>;
+export const getDocsFromServer: (query: full.Query) => Promise<QuerySnapshot> = full.getDocsFromServer;
+
 /** The number of a query's documents, counted by the server without reading them. */
-export declare function getCountFromServer(query: full.Query): Promise<number>;
+export async function getCountFromServer(query: full.Query): Promise<number> {
+  return (await full.getCountFromServer(query)).data().count;
+}
+
 /** Snapshots of one document until the returned function is called. */
-export declare function watchDocument(
+export function watchDocument(
   reference: full.DocumentReference,
   onValue: (snapshot: DocumentSnapshot) => void,
   onError: (error: unknown) => void,
-): () => void;
+): () => void {
+  return full.onSnapshot(reference, onValue, onError);
+}

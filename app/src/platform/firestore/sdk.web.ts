@@ -2,21 +2,11 @@ import * as lite from 'firebase/firestore/lite';
 
 import type * as Sdk from './sdk';
 
-export const Timestamp: typeof Sdk.Timestamp = lite.Timestamp;
-export const initializeFirestore: typeof Sdk.initializeFirestore = lite.initializeFirestore;
-export const connectFirestoreEmulator: typeof Sdk.connectFirestoreEmulator = lite.connectFirestoreEmulator;
-export const collection: typeof Sdk.collection = lite.collection;
-export const doc: typeof Sdk.doc = lite.doc;
-export const query: typeof Sdk.query = lite.query;
-export const orderBy: typeof Sdk.orderBy = lite.orderBy;
-export const limit: typeof Sdk.limit = lite.limit;
-export const serverTimestamp: typeof Sdk.serverTimestamp = lite.serverTimestamp;
-export const setDoc: typeof Sdk.setDoc = lite.setDoc;
-export const deleteDoc: typeof Sdk.deleteDoc = lite.deleteDoc;
-export const addDoc: typeof Sdk.addDoc = lite.addDoc;
+// The same functions as sdk.ts, from the lightweight client; the Jest test of this client checks that
+// they take and give what the app's types say.
+export * from 'firebase/firestore/lite';
 
 // This client keeps no cache: every read asks the server.
-export const getDoc: typeof Sdk.getDoc = lite.getDoc;
 export const getDocFromServer: typeof Sdk.getDocFromServer = lite.getDoc;
 export const getDocsFromServer: typeof Sdk.getDocsFromServer = lite.getDocs;
 export const getCountFromServer: typeof Sdk.getCountFromServer = async (query) =>

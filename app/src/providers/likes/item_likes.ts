@@ -80,19 +80,20 @@ export class ItemLikes {
 
   /**
    * Likes the item, or takes the like back; the heart and the count move at once. Failures reach the
-   * caller; the like, the heart and the count are then unchanged.
+   * caller; the like, the heart and the count are then unchanged. While an earlier toggle's write is on
+   * its way, what it writes is the like's state: the web client reads no pending write back.
    */
   async toggleLike(itemId: string): Promise<void> {
     const like = this.likeDocument(itemId, await this.store.get(userIdProvider));
-    const liked = (await this.store.get(firestoreReaderProvider).document(like)).exists();
+    const flags = this.store.get(ownLikeFlagsProvider);
+    const liked =
+      flags.intended(like.path) ?? (await this.store.get(firestoreReaderProvider).document(like)).exists();
     await this.store
       .get(liveCountsProvider)
       .change(like.parent, liked ? -1 : 1, () =>
-        this.store
-          .get(ownLikeFlagsProvider)
-          .change(like.path, !liked, () =>
-            liked ? deleteDoc(like) : setDoc(like, { timestamp: serverTimestamp() }),
-          ),
+        flags.change(like.path, !liked, () =>
+          liked ? deleteDoc(like) : setDoc(like, { timestamp: serverTimestamp() }),
+        ),
       );
   }
 

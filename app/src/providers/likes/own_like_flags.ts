@@ -7,6 +7,8 @@ interface SharedFlag {
   /** The fan's own writes still on their way; meanwhile the flag shows what they write. */
   pendingWrites: number;
   value?: boolean;
+  /** Settles when the last write has ended: each write waits for the one before, so none overtakes. */
+  lastWrite: Promise<void>;
 }
 
 /**
@@ -37,14 +39,25 @@ export class OwnLikeFlags {
     };
   }
 
-  /** The fan sets the flag at `path` to `liked` by `write`; a failure reaches the caller. */
+  /** What the fan's writes still on their way will leave at `path`; undefined when none is. */
+  intended(path: string): boolean | undefined {
+    const shared = this.shared(path);
+    return shared.pendingWrites > 0 ? shared.value : undefined;
+  }
+
+  /**
+   * The fan sets the flag at `path` to `liked` by `write`, which starts once the fan's earlier write there
+   * has ended; a failure reaches the caller.
+   */
   async change(path: string, liked: boolean, write: () => Promise<void>): Promise<void> {
     const shared = this.shared(path);
     shared.pendingWrites += 1;
     this.deliver(shared, liked);
+    const written = shared.lastWrite.then(write);
+    shared.lastWrite = written.catch(() => undefined);
     let failed = false;
     try {
-      await write();
+      await written;
     } catch (error) {
       failed = true;
       throw error;
@@ -62,7 +75,7 @@ export class OwnLikeFlags {
   private shared(path: string): SharedFlag {
     let shared = this.flags.get(path);
     if (!shared) {
-      shared = { watchers: new Set(), pendingWrites: 0 };
+      shared = { watchers: new Set(), pendingWrites: 0, lastWrite: Promise.resolve() };
       this.flags.set(path, shared);
     }
     return shared;

@@ -1,6 +1,8 @@
 import { createStore } from 'jotai';
 
+import type * as Sdk from '@/platform/firestore/sdk';
 import { collection, doc, orderBy, query } from '@/platform/firestore/sdk';
+import * as web from '@/platform/firestore/sdk.web';
 import { newsCommentsProvider } from '@/common/comments/comments_providers';
 import { firestoreProvider } from '@/providers/firestore/firestore_provider';
 import { firestoreReaderProvider, serverReader } from '@/providers/firestore/firestore_reader';
@@ -19,6 +21,9 @@ import { recordStream, untilValue } from '../../../../test/support/waiting';
 
 // The app's modules on the web build's client, which runs in Node as it does in the browser.
 jest.mock('@/platform/firestore/sdk', () => jest.requireActual('@/platform/firestore/sdk.web'));
+
+// Checked by the compiler: the web client has every function the app takes, of the app's types.
+web satisfies typeof Sdk;
 
 const PROJECT = 'jest-web-client';
 const AT = Date.UTC(2026, 4, 1, 12);
@@ -69,6 +74,23 @@ describeWithEmulator('the web build on the lightweight Firestore client', () => 
     // No listener: the flag's one read when it appeared, and one read of the like before each toggle.
     expect(meter.deliveries).toBe(1);
     expect(meter.gets).toBe(2);
+    flag.stop();
+    count.stop();
+  });
+
+  test('a second tap while the like is still being written takes it back', async () => {
+    const { store } = await signedInStore();
+    const likes = new ItemLikes(store, 'news');
+    const flag = recordStream(likes.getUserLikeStream('12'));
+    const count = recordStream(likes.getLikesCountStream('12'));
+    await count.until(0);
+
+    const first = likes.toggleLike('12');
+    await flag.until(true);
+    await Promise.all([first, likes.toggleLike('12')]);
+    expect(flag.values.at(-1)).toBe(false);
+    expect(await storedDocumentPaths(PROJECT)).toEqual([]);
+    await count.until(0);
     flag.stop();
     count.stop();
   });
