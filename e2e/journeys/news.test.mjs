@@ -99,6 +99,7 @@ describe('news', () => {
         (expected) => document.querySelector('[data-testid="like-count"]')?.textContent === expected,
         String(before + 1),
       );
+      await screenshot(page, JOURNEY, 'article-write-dropped');
       await page.unroute('**/documents:commit*');
 
       // 4. A comment goes to the top of the list.
