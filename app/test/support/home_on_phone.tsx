@@ -27,8 +27,9 @@ export async function openHomeOnPhone(db: Firestore, loadTimeoutMs: number) {
   store.set(firestoreReaderProvider, reader);
   store.set(countClockProvider, time.clock);
   renderWithFirestore(db, <NewHomePage />, store);
-  const lastCard = `news-card-${costArticleId(COST_ARTICLES - 1)}`;
-  await screen.findByTestId(lastCard, {}, { timeout: loadTimeoutMs });
+  // The first cards draw at once and the rest follow, so wait for each.
+  for (let i = 0; i < COST_ARTICLES; i++)
+    await screen.findByTestId(`news-card-${costArticleId(i)}`, {}, { timeout: loadTimeoutMs });
   const list = screen.getByTestId('newHomePage').children[0] as Parameters<typeof fireEvent.scroll>[0];
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } });
   for (let i = 0; i < COST_ARTICLES; i++) {

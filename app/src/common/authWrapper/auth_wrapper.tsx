@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { startTransition, Suspense, useEffect, useState } from 'react';
 import { useStore } from 'jotai';
 
 import { fontLoader } from '@/platform/fonts';
@@ -17,7 +17,9 @@ export function AuthWrapper() {
   const [splashDone, setSplashDone] = useState(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setSplashDone(true), SPLASH_MS);
+    // Built as a transition, the first page renders in short slices behind the splash, so a slow phone
+    // stays responsive; the splash shows until the page is ready, as it would under Suspense.
+    const timer = setTimeout(() => startTransition(() => setSplashDone(true)), SPLASH_MS);
     warmUpBehindSplash(store);
     return () => clearTimeout(timer);
   }, [store]);

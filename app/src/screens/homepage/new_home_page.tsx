@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { useProgressiveCount } from '@/common/hooks/use_progressive_count';
 import { useVisibleRange, VisibleRangeContext } from '@/common/on_screen/visible_range';
 import { PullToRefresh } from '@/common/pull_to_refresh';
 import { languageProvider } from '@/providers/language/language_provider';
@@ -21,6 +22,8 @@ import { NewsPlaceholders } from './news_placeholders';
 import { TrendingBannerVideo } from './trending_banner_video';
 
 const HOME_CARDS = 20;
+// More than a phone shows above the fold; the rest follow in slices.
+const FIRST_CARDS = 3;
 
 /** The Home tab: greeting, trending video, tiles and the latest news. */
 export function NewHomePage() {
@@ -30,6 +33,8 @@ export function NewHomePage() {
   const [atListEnd, _onScroll] = useAtListEnd();
   // The cards count their likes only while they show.
   const visibleRange = useVisibleRange();
+  const cards = news.status === 'data' ? news.value.slice(0, HOME_CARDS) : [];
+  const shownCards = useProgressiveCount(cards.length, FIRST_CARDS);
   const router = () => store.get(goRotuerProvider);
   const refreshNews = () => store.get(firebaseNewsNotifierProvider).refreshNews();
 
@@ -60,12 +65,11 @@ export function NewHomePage() {
         {news.status === 'loading' && <NewsPlaceholders />}
         {news.status === 'error' && <NewsLoadFailure onRefresh={() => void refreshNews()} />}
         <VisibleRangeContext.Provider value={visibleRange.source}>
-          {news.status === 'data' &&
-            news.value.slice(0, HOME_CARDS).map((item, i) => (
-              <DropOnError key={String(item.id ?? i)}>
-                <NewsCard item={item} showLikes />
-              </DropOnError>
-            ))}
+          {cards.slice(0, shownCards).map((item, i) => (
+            <DropOnError key={String(item.id ?? i)}>
+              <NewsCard item={item} showLikes />
+            </DropOnError>
+          ))}
         </VisibleRangeContext.Provider>
         <View style={{ height: h(1) }} />
       </ScrollView>
