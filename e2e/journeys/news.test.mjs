@@ -40,6 +40,8 @@ describe('news', () => {
       assert.ok(firstCardMs <= FIRST_CARD_BUDGET_MS, `first card after ${firstCardMs} ms`);
       console.log(`first news card ${firstCardMs} ms after the shell`);
 
+      // The cards below the first few follow in slices.
+      await cards.nth(19).waitFor();
       const ids = await cards.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
       assert.equal(ids.length, 20);
       assert.deepEqual(ids.slice(0, 3), [
