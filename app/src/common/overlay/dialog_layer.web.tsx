@@ -1,25 +1,23 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { backPress } from '@/platform/back_press';
 import type { DialogLayerProps } from './dialog_layer';
 
-const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
-
 // The open layers, newest last: only the newest keeps the focus and answers Escape.
 const openLayers: HTMLElement[] = [];
 
 /** Keeps the focus inside `layer` while it is the newest, and gives it back to where it was after. */
-function useFocusKept(layer: React.RefObject<HTMLElement | null>) {
+function useFocusKept(layer: RefObject<HTMLElement | null>) {
   useEffect(() => {
     const node = layer.current;
     if (!node) return;
     const before = document.activeElement;
     openLayers.push(node);
-    const focusInside = () => (node.querySelector<HTMLElement>(FOCUSABLE) ?? node).focus();
-    focusInside();
+    // The layer itself takes the focus, so no button shows a focus ring it was never given.
+    node.focus();
     const keep = (event: FocusEvent) => {
-      if (openLayers.at(-1) === node && !node.contains(event.target as Node)) focusInside();
+      if (openLayers.at(-1) === node && !node.contains(event.target as Node)) node.focus();
     };
     document.addEventListener('focusin', keep);
     return () => {
@@ -32,6 +30,7 @@ function useFocusKept(layer: React.RefObject<HTMLElement | null>) {
 
 /** A dialog's screen-wide layer above every page; it fades in as a browser animation, with no modal code. */
 export function DialogLayer({ onClose, children }: DialogLayerProps) {
+  // In a browser a view's ref is its element.
   const layer = useRef<HTMLElement>(null);
   useFocusKept(layer);
   useEffect(
@@ -54,8 +53,9 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 1,
+    outlineStyle: 'none',
     animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
     animationDuration: '250ms',
     animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
-  } as ViewStyle,
+  } as unknown as ViewStyle,
 });
