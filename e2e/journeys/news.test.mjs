@@ -168,6 +168,28 @@ describe('news', () => {
       await again.release();
       await more.locator('[data-testid^="news-card-"]').first().waitFor();
       assert.equal(await page.getByTestId('newsDetailsPage').count(), 0, 'the pull opened an article');
+
+      // 7. The page below keeps its place: all news scrolled down, an article in view opened, and the
+      // browser's own back returns to the same spot.
+      await allNews.evaluate((node) => node.scrollBy({ top: 900 }));
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="news-more-list"]').scrollTop >= 900,
+      );
+      const spot = await allNews.evaluate((node) => {
+        const shown = node.getBoundingClientRect();
+        const inView = [...node.querySelectorAll('[data-testid^="news-card-"]')].find((card) => {
+          const box = card.getBoundingClientRect();
+          return box.top >= shown.top && box.bottom <= shown.bottom;
+        });
+        return { scrollTop: node.scrollTop, card: inView.dataset.testid };
+      });
+      await more.getByTestId(spot.card).tap();
+      await visible(page.getByTestId('newsDetailsPage')).waitFor();
+      await page.goBack();
+      await page.getByTestId('newsDetailsPage').waitFor({ state: 'detached' });
+      await more.getByTestId(spot.card).waitFor();
+      assert.equal(await allNews.evaluate((node) => node.scrollTop), spot.scrollTop);
+      await screenshot(page, JOURNEY, 'all-news-after-back');
     }));
 
   // On a 360- and a 430-point phone as well, the tiles of both edges are looked at.

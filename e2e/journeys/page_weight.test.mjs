@@ -18,6 +18,8 @@ const FULL_FIRESTORE_SDK_MARK = 'google.firestore.v1';
 const HOME_BUDGET_KB = 380;
 // The name of the HTML parser's entity table: only an article's body needs the parser.
 const HTML_PARSER_MARK = 'htmlDecodeTree';
+// The most script, KB gzip, that a signed-out fan's first page may load on a slow network.
+const WELCOME_BUDGET_KB = 200;
 const FAN = { user_id: '1', phone_number: '0712345678', user_name: 'Tumaini' };
 
 /** From now on: the export paths of the scripts the page receives, and every request to Firestore. */
@@ -52,7 +54,12 @@ describe('page weight', () => {
       await page.getByTestId('welcomePage').waitFor({ timeout: 15000 });
       await page.waitForLoadState('networkidle');
       await screenshot(page, JOURNEY, 'welcome');
-      console.log(`welcome page: ${scriptsKb(seen)} KB gzip of script in ${seen.scripts.size} files`);
+      const welcomeKb = scriptsKb(seen);
+      console.log(`welcome page: ${welcomeKb} KB gzip of script in ${seen.scripts.size} files`);
+      assert.ok(
+        welcomeKb <= WELCOME_BUDGET_KB,
+        `the welcome page loads ${welcomeKb} KB of script, over ${WELCOME_BUDGET_KB} KB`,
+      );
       assert.deepEqual(carrying(seen, FIRESTORE_CLIENT_MARK), []);
       assert.deepEqual(carrying(seen, HTML_PARSER_MARK), []);
       assert.deepEqual(seen.firestore, []);

@@ -40,12 +40,33 @@ async function enterCode(page, code) {
   await page.getByTestId('subMenuPage').waitFor(SPLASH_AND_PAGE);
 }
 
-/** The message dialog titled `title`: shown on the screen, then closed with its OK. */
-async function closeDialog(page, title, shot) {
+const tapOK = (dialog) => dialog.getByRole('button', { name: 'OK', exact: true }).tap();
+
+/** Where the focus is: in `dialog`, on the page behind it, or nowhere (the browser's own controls). */
+const focusPlace = (dialog) =>
+  dialog.evaluate((node) => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'nowhere';
+    // The dialog's own layer, or anything in the dialog.
+    return focused.contains(node) || node.contains(focused) ? 'dialog' : 'page';
+  });
+
+/**
+ * The message dialog titled `title`: shown on the screen, with Tab unable to reach the page behind it,
+ * then closed by `close` (its OK unless told).
+ */
+async function closeDialog(page, title, shot, close = tapOK) {
   const dialog = page.getByRole('alert', { name: title });
   await dialog.waitFor();
   await screenshot(page, JOURNEY, shot);
-  await dialog.getByRole('button', { name: 'OK', exact: true }).tap();
+  const places = [await focusPlace(dialog)];
+  for (let press = 0; press < 3; press += 1) {
+    await page.keyboard.press('Tab');
+    places.push(await focusPlace(dialog));
+  }
+  assert.equal(places[0], 'dialog', 'the dialog did not take the focus');
+  assert.ok(!places.includes('page'), `Tab reached the page behind the dialog: ${places}`);
+  await close(dialog);
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -90,6 +111,11 @@ describe('sign-in', () => {
     await page.getByTestId('registerPage').waitFor();
     await page.getByRole('button', { name: 'Next', exact: true }).tap();
     await closeDialog(page, 'Accept Terms And Condition', 'register-empty-terms-dialog');
+    // Escape closes it too, as Back does on a phone.
+    await page.getByRole('button', { name: 'Next', exact: true }).tap();
+    await closeDialog(page, 'Accept Terms And Condition', 'register-terms-dialog-again', () =>
+      page.keyboard.press('Escape'),
+    );
 
     await field(page, 'Enter your phone number').fill(TYPED);
     await field(page, 'Enter your first name').fill(FAN.firstName);

@@ -1,13 +1,13 @@
 import { atom, useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStore } from '@/providers/app_store';
 import { colors } from '@/theme/colors';
-import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { space } from '@/theme/tokens';
+import { MotionView } from '@/common/motion/motion_view';
 import { showOverlay } from '@/common/overlay/overlay_entries';
 import { NotificationBadge } from './notification_badge';
 
@@ -41,45 +41,40 @@ function NotificationBanner({
 }: BannerContent & { id: number; onDone: () => void }) {
   const newest = useAtomValue(newestBannerAtom);
   const insets = useSafeAreaInsets();
-  const shown = useRef(new Animated.Value(0)).current;
-  // Above the screen until the card has been measured.
-  const [height, setHeight] = useState(h(30));
+  const [leaving, setLeaving] = useState(false);
 
   // The clock, not the animation's end, closes the banner: an interrupted slide cannot keep it up.
   useEffect(() => {
-    const slide = (toValue: number, duration: number) =>
-      Animated.timing(shown, { toValue, duration, useNativeDriver: Platform.OS !== 'web' }).start();
-    slide(1, BANNER_IN_MS);
-    const out = setTimeout(() => slide(0, BANNER_OUT_MS), BANNER_IN_MS + BANNER_SHOWN_MS);
+    const out = setTimeout(() => setLeaving(true), BANNER_IN_MS + BANNER_SHOWN_MS);
     const done = setTimeout(onDone, BANNER_IN_MS + BANNER_SHOWN_MS + BANNER_OUT_MS);
     return () => {
       clearTimeout(out);
       clearTimeout(done);
-      shown.stopAnimation();
     };
-  }, [shown, onDone]);
+  }, [onDone]);
 
   useEffect(() => {
     if (newest !== id) onDone();
   }, [newest, id, onDone]);
 
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
   return (
     // Only the card takes touches, and it does nothing with them; the rest of the screen stays usable.
     <View style={styles.layer} pointerEvents="box-none">
-      <Animated.View
+      <MotionView
+        from="above"
+        shown={!leaving}
+        duration={leaving ? BANNER_OUT_MS : BANNER_IN_MS}
         testID="notificationBanner"
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-        style={[styles.card, { paddingTop: insets.top + space[3], transform: [{ translateY }] }]}
+        style={[styles.card, { paddingTop: insets.top + space[3] }]}
       >
         <NotificationBadge count={count} />
         <View style={styles.texts}>
           <Text style={textStyles.notificationTitle}>{title}</Text>
           <Text style={textStyles.notificationBody}>{body}</Text>
         </View>
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

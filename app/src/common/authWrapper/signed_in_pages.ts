@@ -6,6 +6,10 @@ export { Submenu } from '@/screens/navigation_bar/submenu';
 export { POTMOPAGE } from '@/screens/potm/potmo_page';
 export { MembershipPage } from '@/screens/myOrindo/membership_page';
 export { RegisterMember } from '@/screens/membership/register_member';
+export {
+  RegisterMemberPaymentSuccess,
+  registerMemberParamsFromArgs,
+} from '@/screens/membership/register_member_payment_success';
 export { BranchDetailsPage } from '@/screens/myOrindo/branch_details_page';
 export { BranchMembersPage } from '@/screens/myOrindo/branch_members_page';
 export { UploadImagePagee } from '@/screens/dumpfeature/upload_image';

@@ -1,4 +1,4 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStore } from '@/providers/app_store';
 import { colors } from '@/theme/colors';
@@ -6,6 +6,7 @@ import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { radius, size, space } from '@/theme/tokens';
 import { PillButton } from '@/common/buttons/pill_button';
+import { DialogLayer } from '@/common/overlay/dialog_layer';
 import { showOverlay } from '@/common/overlay/overlay_entries';
 
 /** A modal message with one "OK"; completes when the dialog closes. Texts are shown unchanged. */
@@ -25,7 +26,7 @@ function MessageDialogView({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <DialogLayer onClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" aria-modal accessibilityLabel={title}>
           <Text style={styles.title}>{title}</Text>
@@ -35,7 +36,7 @@ function MessageDialogView({
           <PillButton label="OK" variant="text" size="small" onPress={onClose} style={styles.action} />
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

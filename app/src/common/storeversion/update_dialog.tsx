@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import type { AppStore } from '@/providers/app_store';
@@ -6,6 +6,7 @@ import { colors } from '@/theme/colors';
 import { textStyles } from '@/theme/text_styles';
 import { radius, size, space } from '@/theme/tokens';
 import { launchURL } from '@/common/launch_url/launch_url';
+import { DialogLayer } from '@/common/overlay/dialog_layer';
 import { showOverlay } from '@/common/overlay/overlay_entries';
 
 /** An iOS-style alert on every platform; "Update Now" opens the store and leaves the alert up. */
@@ -16,7 +17,7 @@ export function showUpdateDialog(context: AppStore): Promise<void> {
 function UpdateDialog({ onClose }: { onClose: () => void }) {
   const openStore = () => void launchURL(settings.storeListingLink).catch(() => undefined);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <DialogLayer onClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.alert} accessibilityRole="alert" aria-modal accessibilityLabel="Update Available">
           <View style={styles.content}>
@@ -30,7 +31,7 @@ function UpdateDialog({ onClose }: { onClose: () => void }) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -4,6 +4,7 @@ import type { AppStore } from '@/providers/app_store';
 import { asyncData, asyncError, asyncLoading, type AsyncValue } from '@/providers/async/async_value';
 import { notifierProvider, type NotifierState } from '@/providers/async/notifier_provider';
 import { firstWithId, selectWithPrevious } from '@/providers/async/select_with_previous';
+import { partOfRegistration } from '@/providers/membership/reset_registration_holders';
 import { fetchJsonResponse } from '@/services/geolocation/geolocation_service';
 import { GeoZoneState } from './geo_zone_state';
 
@@ -72,7 +73,9 @@ export class GeoZoneNotifier {
 }
 
 /** Read at start-up, so the zone list is under way before anyone opens the registration. */
-export const geoZoneProvider = notifierProvider<GeoZoneNotifier, AsyncValue<GeoZoneState>>(
-  asyncLoading(),
-  (store, state) => new GeoZoneNotifier(store, state),
+export const geoZoneProvider = partOfRegistration(
+  notifierProvider<GeoZoneNotifier, AsyncValue<GeoZoneState>>(
+    asyncLoading(),
+    (store, state) => new GeoZoneNotifier(store, state),
+  ),
 );

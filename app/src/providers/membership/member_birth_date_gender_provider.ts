@@ -4,6 +4,7 @@ import {
   type Gender,
 } from '@/modals/membership/birth_date_gender_state';
 import { notifierProvider, type NotifierState } from '@/providers/async/notifier_provider';
+import { partOfRegistration } from './reset_registration_holders';
 
 export class MemberBirthDateGenderNotifier {
   constructor(private readonly state: NotifierState<BirthDateGenderState>) {}
@@ -18,7 +19,9 @@ export class MemberBirthDateGenderNotifier {
 }
 
 /** The default date is taken when the app starts, as the page's check compares against today's. */
-export const memberBirthDateGenderProvider = notifierProvider(
-  initialBirthDateGenderState(new Date()),
-  (_store, state) => new MemberBirthDateGenderNotifier(state),
+export const memberBirthDateGenderProvider = partOfRegistration(
+  notifierProvider(
+    initialBirthDateGenderState(new Date()),
+    (_store, state) => new MemberBirthDateGenderNotifier(state),
+  ),
 );

@@ -3,6 +3,7 @@ import {
   type MemberRegistrationFlowState,
 } from '@/modals/membership/member_registration_flow_state';
 import { notifierProvider, type NotifierState } from '@/providers/async/notifier_provider';
+import { partOfRegistration } from './reset_registration_holders';
 
 export class MemberRegistrationFlowNotifier {
   constructor(private readonly state: NotifierState<MemberRegistrationFlowState>) {}
@@ -20,7 +21,9 @@ export class MemberRegistrationFlowNotifier {
 }
 
 /** Kept for the run, so a fan who leaves the page returns to the same step. */
-export const memberRegistrationFlowProvider = notifierProvider(
-  initialMemberRegistrationFlowState,
-  (_store, state) => new MemberRegistrationFlowNotifier(state),
+export const memberRegistrationFlowProvider = partOfRegistration(
+  notifierProvider(
+    initialMemberRegistrationFlowState,
+    (_store, state) => new MemberRegistrationFlowNotifier(state),
+  ),
 );

@@ -1,14 +1,23 @@
 import type { AppStore } from '@/providers/app_store';
-import { geoZoneProvider } from '@/providers/geolocation/geo_zone_provider';
 import {
   firstNameProvider,
   lastNameProvider,
   phoneNumberProvider,
 } from '@/providers/session/session_providers';
 
-import { memberBirthDateGenderProvider } from './member_birth_date_gender_provider';
-import { memberRegistrationFlowProvider } from './member_registration_flow_provider';
-import { uploadMemberImageProvider } from './upload_member_image_provider';
+interface RegistrationHolder {
+  replaceIfCreated(store: AppStore): void;
+}
+
+// Each holder of the registration joins where it is made: one whose code never loaded holds nothing, and
+// the welcome page that signs a fan out need not load the registration to reset it.
+const registrationHolders = new Set<RegistrationHolder>();
+
+/** Marks `holder` as part of the half-done registration, which goes when the fan leaves. */
+export function partOfRegistration<H extends RegistrationHolder>(holder: H): H {
+  registrationHolders.add(holder);
+  return holder;
+}
 
 /**
  * When the fan leaves (sign-out, a failed device check), the half-done registration goes with them, and the
@@ -16,12 +25,6 @@ import { uploadMemberImageProvider } from './upload_member_image_provider';
  * paying number.
  */
 export function resetRegistrationHolders(store: AppStore): void {
-  for (const holder of [
-    memberRegistrationFlowProvider,
-    memberBirthDateGenderProvider,
-    uploadMemberImageProvider,
-    geoZoneProvider,
-  ])
-    holder.replaceIfCreated(store);
+  for (const holder of registrationHolders) holder.replaceIfCreated(store);
   for (const holder of [phoneNumberProvider, firstNameProvider, lastNameProvider]) store.set(holder);
 }

@@ -9,6 +9,7 @@ import { apiServiceProvider } from '@/providers/api_service/api_service_provider
 import { asyncData, asyncError, type AsyncValue } from '@/providers/async/async_value';
 import { notifierProvider, type NotifierState } from '@/providers/async/notifier_provider';
 import { pickImage } from '@/platform/photo_picker';
+import { partOfRegistration } from './reset_registration_holders';
 
 export type UploadImageState = AsyncValue<MemberUploadImageState>;
 
@@ -78,7 +79,9 @@ export class UploadImageNotifier {
 }
 
 /** Kept for the run: a fan who leaves the page finds the same photo and number. */
-export const uploadMemberImageProvider = notifierProvider<UploadImageNotifier, UploadImageState>(
-  asyncData(initialMemberUploadImageState),
-  (store, state) => new UploadImageNotifier(store, state),
+export const uploadMemberImageProvider = partOfRegistration(
+  notifierProvider<UploadImageNotifier, UploadImageState>(
+    asyncData(initialMemberUploadImageState),
+    (store, state) => new UploadImageNotifier(store, state),
+  ),
 );

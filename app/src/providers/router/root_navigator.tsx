@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,13 +20,16 @@ import {
   type RootStackParamList,
   type RouteName,
 } from './route_names';
+import { RootScreen, RootStack } from './root_stack';
 import { routeTable } from './route_table';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const APP_SCHEME = 'orindo://';
 
-function BuiltPage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
+interface PageProps<Name extends keyof RootStackParamList> {
+  route: RouteProp<RootStackParamList, Name>;
+}
+
+function BuiltPage({ route }: PageProps<RouteName>) {
   return routeTable[route.name](routeArgs(route.params));
 }
 
@@ -41,7 +43,7 @@ const pageFailure = (error: unknown) => (
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: colors.background } });
 const pageLoading = <View style={styles.loading} />;
 
-function RoutePage(props: NativeStackScreenProps<RootStackParamList, RouteName>) {
+function RoutePage(props: PageProps<RouteName>) {
   return (
     <ErrorBoundary fallback={pageFailure}>
       <Suspense fallback={pageLoading}>
@@ -51,7 +53,7 @@ function RoutePage(props: NativeStackScreenProps<RootStackParamList, RouteName>)
   );
 }
 
-function UnknownLocation({ route }: NativeStackScreenProps<RootStackParamList, typeof ROUTER_ERROR_SCREEN>) {
+function UnknownLocation({ route }: PageProps<typeof ROUTER_ERROR_SCREEN>) {
   return <RouterErrorScreen reason={route.path ?? 'No page has this address'} />;
 }
 
@@ -72,15 +74,12 @@ export function RootNavigator() {
       }}
       documentTitle={{ formatter: () => 'Orindo SC' }}
     >
-      <Stack.Navigator
-        initialRouteName={INITIAL_ROUTE}
-        screenOptions={{ headerShown: false, animation: 'default' }}
-      >
+      <RootStack>
         {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={RoutePage} />
+          <RootScreen key={name} name={name} component={RoutePage} />
         ))}
-        <Stack.Screen name={ROUTER_ERROR_SCREEN} component={UnknownLocation} />
-      </Stack.Navigator>
+        <RootScreen name={ROUTER_ERROR_SCREEN} component={UnknownLocation} />
+      </RootStack>
     </NavigationContainer>
   );
 }

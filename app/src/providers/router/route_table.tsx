@@ -1,15 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { AuthWrapper } from '@/common/authWrapper/auth_wrapper';
-import { chunk, chunkPage, type Chunk } from '@/common/authWrapper/chunk_page';
+import { chunkPage, type Chunk } from '@/common/authWrapper/chunk_page';
 import { signedInPages, signInPages, Submenu, WelcomePage } from '@/common/authWrapper/gate_pages';
 import { parseTabIndex, type RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
 
 type PageBuilder = (args: RouteArgs) => ReactElement;
-
-// Few fans open the registration: its steps and payment confirmation are a chunk of their own.
-const registrationPages = chunk(() => import('@/screens/membership/registration_chunk'));
 
 /** A page from its side of sign-in's chunk, built from the route's arguments. */
 function lazyPage<M>(code: Chunk<M>, build: (page: M, args: RouteArgs) => ReactElement): PageBuilder {
@@ -39,7 +36,7 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   registerMemberPage: lazyPage(signedInPages, (page) => <page.RegisterMember />),
   branchDetailsPage: lazyPage(signedInPages, (page) => <page.BranchDetailsPage />),
   branchMembersPage: lazyPage(signedInPages, (page) => <page.BranchMembersPage />),
-  registerMemberPaymentSuccess: lazyPage(registrationPages, (page, args) => (
+  registerMemberPaymentSuccess: lazyPage(signedInPages, (page, args) => (
     <page.RegisterMemberPaymentSuccess params={page.registerMemberParamsFromArgs(args)} />
   )),
   tvDetailsPage: lazyPage(signedInPages, (page, args) => (

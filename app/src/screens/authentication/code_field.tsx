@@ -1,13 +1,15 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as Haptics from 'expo-haptics';
 
+import { MotionView } from '@/common/motion/motion_view';
 import { colors } from '@/theme/colors';
 import { textStyles } from '@/theme/text_styles';
 import { radius, size, space } from '@/theme/tokens';
 
 export const CODE_LENGTH = 6;
 const PIN_ERROR = 'Pin must be 6 digits';
+const CELL_GROW_MS = 180;
 
 /** The form's view of the field: validation shows or clears the error under the cells. */
 export interface CodeFieldHandle {
@@ -32,7 +34,6 @@ export const CodeField = forwardRef<CodeFieldHandle, Props>(function CodeField(
   ref,
 ) {
   const input = useRef<TextInput>(null);
-  const scale = useRef(new Animated.Value(0.6)).current;
   const [focused, setFocused] = useState(false);
 
   useImperativeHandle(ref, () => ({
@@ -42,10 +43,6 @@ export const CodeField = forwardRef<CodeFieldHandle, Props>(function CodeField(
       return found === null;
     },
   }));
-
-  useEffect(() => {
-    Animated.timing(scale, { toValue: 1, duration: 180, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [scale]);
 
   const change = (raw: string) => {
     const text = raw.replace(/\D/g, '').slice(0, CODE_LENGTH);
@@ -68,18 +65,20 @@ export const CodeField = forwardRef<CodeFieldHandle, Props>(function CodeField(
           const digit = value[index];
           const isFocused = focused && index === Math.min(value.length, CODE_LENGTH - 1) && !digit;
           return (
-            <Animated.View
+            <MotionView
               key={index}
+              from="small"
+              shown
+              duration={CELL_GROW_MS}
               style={[
                 styles.cell,
                 isFocused && styles.focused,
                 digit !== undefined && styles.filled,
                 error !== null && styles.error,
-                { transform: [{ scale }] },
               ]}
             >
               <Text style={styles.digit}>{digit ?? ''}</Text>
-            </Animated.View>
+            </MotionView>
           );
         })}
         <TextInput

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+export interface DialogLayerProps {
+  /** Called on the platform's back gesture. */
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** A dialog's screen-wide layer above every page: the platform's own modal window. */
+export function DialogLayer({ onClose, children }: DialogLayerProps) {
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+      {children}
+    </Modal>
+  );
+}
