@@ -22,15 +22,20 @@ const HTML_PARSER_MARK = 'htmlDecodeTree';
 const WELCOME_BUDGET_KB = 200;
 const FAN = { user_id: '1', phone_number: '0712345678', user_name: 'Tumaini' };
 
-/** From now on: the export paths of the scripts the page receives, and every request to Firestore. */
+/**
+ * From now on: the export paths of the scripts and pictures the page receives, and every request to
+ * Firestore.
+ */
 function watchNetwork(page) {
-  const seen = { scripts: new Set(), firestore: [] };
+  const seen = { scripts: new Set(), pictures: [], firestore: [] };
   page.on('request', (request) => {
     const url = request.url();
     if (url.includes(FIRESTORE_HOST) || /google\.firestore|\/firestore/i.test(url)) seen.firestore.push(url);
   });
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') seen.scripts.add(new URL(response.url()).pathname);
+    const type = response.request().resourceType();
+    if (type === 'script') seen.scripts.add(new URL(response.url()).pathname);
+    if (type === 'image') seen.pictures.push(new URL(response.url()).pathname);
   });
   return seen;
 }
@@ -63,6 +68,9 @@ describe('page weight', () => {
       assert.deepEqual(carrying(seen, FIRESTORE_CLIENT_MARK), []);
       assert.deepEqual(carrying(seen, HTML_PARSER_MARK), []);
       assert.deepEqual(seen.firestore, []);
+      // The app's splash draws the picture the page's own splash has already fetched.
+      const splashPictures = seen.pictures.filter((path) => path.includes('splash'));
+      assert.equal(splashPictures.length, 1, `splash pictures fetched: ${splashPictures.join(', ')}`);
 
       await signInWithTextedCode(page, FAN.phone_number);
       await page.locator('[data-testid^="news-card-"]').first().waitFor({ timeout: 15000 });

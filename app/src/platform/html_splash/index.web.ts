@@ -3,9 +3,16 @@ import type { HtmlSplash } from './index';
 // Drawn into the exported index.html by the web build (scripts/lib/first-paint.mjs).
 const SPLASH_ID = 'html-splash';
 
+// Read while the page's splash is still there, and kept: a splash shown again later finds it gone.
+let picture: string | undefined | null = null;
+const pageSplashPicture = () =>
+  (picture ??= document.querySelector(`#${SPLASH_ID} img`)?.getAttribute('src') ?? undefined);
+
 export const htmlSplash: HtmlSplash = {
   handOver() {
+    pageSplashPicture();
     // One frame later, so that the app's splash is on the screen before the page's one goes.
     requestAnimationFrame(() => document.getElementById(SPLASH_ID)?.remove());
   },
+  picture: pageSplashPicture,
 };
