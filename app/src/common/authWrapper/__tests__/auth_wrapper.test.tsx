@@ -4,24 +4,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initialDataProvider } from '@/providers/initial_data/initial_data_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { renderApp, seedSession } from '../../../../test/support/render_app';
-import { devPost, receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { devPost, receivedOn, standInForFile } from '../../../../test/support/stand_in';
 import { SPLASH_MS } from '../auth_wrapper';
 
 const INITIAL_DATA = '/api/v2/util/get_json_content';
 const DEMO_OFFICIAL = { user_id: '1', phone_number: '0712345678', user_name: 'Tumaini' };
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const standIn = standInForFile();
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(async () => {
   jest.useRealTimers();
-  await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
-  await devPost(server, '/dev/devices/bind', {
+  await fetch(`${standIn().url}/dev/faults`, { method: 'DELETE' });
+  await devPost(standIn(), '/dev/devices/bind', {
     username: DEMO_OFFICIAL.phone_number,
     deviceID: 'jest-android-id',
   });
@@ -46,7 +42,7 @@ async function settle(ms = 300) {
 
 describe('root gate', () => {
   test('a fresh installation shows only the splash for 3 s, then the welcome page, and loads nothing of the shell', async () => {
-    const startUpData = receivedOn(server, INITIAL_DATA).length;
+    const startUpData = receivedOn(standIn(), INITIAL_DATA).length;
     renderApp();
     expect(await screen.findByTestId('splash')).toBeOnTheScreen();
     await act(async () => {
@@ -57,27 +53,27 @@ describe('root gate', () => {
     await passSplash();
     expect(screen.getByTestId('welcomePage')).toBeOnTheScreen();
     await settle();
-    expect(receivedOn(server, INITIAL_DATA).length).toBe(startUpData);
+    expect(receivedOn(standIn(), INITIAL_DATA).length).toBe(startUpData);
   });
 
   test('a signed-in fan whose device check answers true stays in the shell with no message', async () => {
     await seedSession({ logged: true, ...DEMO_OFFICIAL });
-    await devPost(server, '/dev/devices/bind', {
+    await devPost(standIn(), '/dev/devices/bind', {
       username: DEMO_OFFICIAL.phone_number,
       deviceID: 'jest-android-id',
     });
-    const before = receivedOn(server, '/api/v2/device/pingdom_check').length;
+    const before = receivedOn(standIn(), '/api/v2/device/pingdom_check').length;
     renderApp();
     await passSplash();
     expect(screen.getByTestId('subMenuPage')).toBeOnTheScreen();
     await settle();
-    expect(receivedOn(server, '/api/v2/device/pingdom_check').length).toBe(before + 1);
+    expect(receivedOn(standIn(), '/api/v2/device/pingdom_check').length).toBe(before + 1);
     expect(screen.queryByText('Multiple Device')).toBeNull();
   });
 
   test('a device check that gets no answer is ignored', async () => {
     await seedSession({ logged: true, ...DEMO_OFFICIAL });
-    await devPost(server, '/dev/faults', { route: '/api/v2/device/pingdom_check', drop: true, times: 1 });
+    await devPost(standIn(), '/dev/faults', { route: '/api/v2/device/pingdom_check', drop: true, times: 1 });
     renderApp();
     await passSplash();
     await settle();
@@ -87,7 +83,7 @@ describe('root gate', () => {
 
   test('an account bound to another phone signs the fan out after "Multiple Device"', async () => {
     await seedSession({ logged: true, selected_language: 'english', ...DEMO_OFFICIAL });
-    await devPost(server, '/dev/devices/bind', {
+    await devPost(standIn(), '/dev/devices/bind', {
       username: DEMO_OFFICIAL.phone_number,
       deviceID: 'another-phone',
     });
@@ -125,7 +121,7 @@ describe('root gate', () => {
   test('the initial data answering 500 does not keep the gate from opening', async () => {
     // The shell's start-up data loads for a signed-in fan only.
     await seedSession({ logged: true, ...DEMO_OFFICIAL });
-    await devPost(server, '/dev/faults', {
+    await devPost(standIn(), '/dev/faults', {
       route: INITIAL_DATA,
       status: 500,
       body: '<html>down</html>',

@@ -7,17 +7,13 @@ import {
   MATCHES_PATH,
   matchRecord,
 } from '../../../../test/support/match_fixtures';
-import { devPost, receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { devPost, receivedOn, standInForFile } from '../../../../test/support/stand_in';
 import { untilSettled } from '../../../../test/support/waiting';
 import { asyncView } from '@/providers/async/async_view';
 import { matchesProvider, type GroupedMatches } from '../matches_provider';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-afterEach(() => clearFaults(server));
+const standIn = standInForFile();
+afterEach(() => clearFaults(standIn()));
 
 const ids = (groups: GroupedMatches) => ({
   fixtures: groups.fixtures.map((m) => m.id),
@@ -44,7 +40,7 @@ describe('matchesProvider', () => {
       matchRecord(9, { status: undefined, date: '2024-05-07T10:00:00' }),
       matchRecord(10, { status: 'Scheduled', date: '2024-05-04T09:00:00+03:00' }),
     ];
-    await answerWith(server, MATCHES_PATH, contentReply(data));
+    await answerWith(standIn(), MATCHES_PATH, contentReply(data));
     const state = await load();
     expect(state.status).toBe('data');
     expect(ids(state.value!)).toEqual({
@@ -59,7 +55,7 @@ describe('matchesProvider', () => {
     expect(state.status).toBe('data');
     const groups = state.value!;
     expect(groups.results.length + groups.fixtures.length + groups.postponed.length).toBeGreaterThan(5);
-    const [request] = receivedOn(server, MATCHES_PATH).slice(-1);
+    const [request] = receivedOn(standIn(), MATCHES_PATH).slice(-1);
     expect(request?.method).toBe('POST');
     const headers = new Map(request?.headers);
     expect(headers.get('content-type')).toMatch(/^multipart\/form-data/);
@@ -74,7 +70,7 @@ describe('matchesProvider', () => {
       { fixtures: [1], results: [], postponed: [] },
     ],
   ])('%s loads', async (_case, body, expected) => {
-    await answerWith(server, MATCHES_PATH, body);
+    await answerWith(standIn(), MATCHES_PATH, body);
     const state = await load();
     expect(state.status === 'data' && ids(state.value)).toEqual(expected);
   });
@@ -95,7 +91,7 @@ describe('matchesProvider', () => {
       RangeError,
     ],
   ])('%s fails', async (_case, body, error) => {
-    await answerWith(server, MATCHES_PATH, body);
+    await answerWith(standIn(), MATCHES_PATH, body);
     const state = await load();
     expect(state.status).toBe('error');
     const thrown = state.status === 'error' ? state.error : undefined;
@@ -106,18 +102,18 @@ describe('matchesProvider', () => {
   test('a refresh keeps the lists while it loads; a failed one replaces them', async () => {
     const store = createStore();
     const view = asyncView(matchesProvider);
-    await answerWith(server, MATCHES_PATH, contentReply([matchRecord(1)]));
+    await answerWith(standIn(), MATCHES_PATH, contentReply([matchRecord(1)]));
     expect((await load(store)).value?.fixtures).toHaveLength(1);
 
-    const sent = receivedOn(server, MATCHES_PATH).length;
-    await devPost(server, '/dev/faults', { route: MATCHES_PATH, delayMs: 300 });
+    const sent = receivedOn(standIn(), MATCHES_PATH).length;
+    await devPost(standIn(), '/dev/faults', { route: MATCHES_PATH, delayMs: 300 });
     const unsubscribe = store.sub(view, () => undefined);
     store.set(matchesProvider);
     expect(store.get(view)).toMatchObject({ status: 'loading', value: { fixtures: [matchRecord(1)] } });
     expect((await untilSettled(store, view)).status).toBe('data');
-    expect(receivedOn(server, MATCHES_PATH)).toHaveLength(sent + 1);
+    expect(receivedOn(standIn(), MATCHES_PATH)).toHaveLength(sent + 1);
 
-    await answerWith(server, MATCHES_PATH, contentReply(null, 'error'));
+    await answerWith(standIn(), MATCHES_PATH, contentReply(null, 'error'));
     store.set(matchesProvider);
     const failed = await untilSettled(store, view);
     expect(failed).toEqual({ status: 'error', error: new Error('Failed to fetch matches') });

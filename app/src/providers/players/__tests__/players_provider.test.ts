@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 
 import { clearFaults } from '../../../../test/support/match_fixtures';
-import { devPost, receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { devPost, receivedOn, standInForFile } from '../../../../test/support/stand_in';
 import {
   femalePlayersProvider,
   malePlayersProvider,
@@ -12,14 +12,10 @@ import {
 const PAGE_PATH = '/index.php/wp-json/sportspress/v2/players';
 const WHOLE_PATH = '/index.php/wp-json/sportspress/v2/player_list';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-afterEach(() => clearFaults(server));
+const standIn = standInForFile();
+afterEach(() => clearFaults(standIn()));
 
-const fault = (body: Record<string, unknown>) => devPost(server, '/dev/faults', body);
+const fault = (body: Record<string, unknown>) => devPost(standIn(), '/dev/faults', body);
 
 describe('the club-site pages', () => {
   test('offsets 0 then 10 with the exact query, the first page first', async () => {
@@ -32,7 +28,7 @@ describe('the club-site pages', () => {
     expect(offset).toBe(20);
     expect(players).toHaveLength(20);
     expect(players.slice(0, 10)).toEqual(first);
-    const urls = receivedOn(server, PAGE_PATH).slice(-2);
+    const urls = receivedOn(standIn(), PAGE_PATH).slice(-2);
     expect(urls.map((r) => r.path)).toEqual(
       [0, 10].map(
         (at) => `${PAGE_PATH}?_embed=wp:term,wp:featuredmedia&per_page=10&post_type=sp_player&offset=${at}`,
@@ -76,15 +72,15 @@ describe('the whole club-site list', () => {
   test('the demo list comes from the address in the start-up data', async () => {
     const { players } = await createStore().get(playersProvider);
     expect(players.length).toBeGreaterThan(20);
-    expect(receivedOn(server, WHOLE_PATH).at(-1)?.path).toBe(WHOLE_PATH);
+    expect(receivedOn(standIn(), WHOLE_PATH).at(-1)?.path).toBe(WHOLE_PATH);
   });
 
   test('an address with two backslashes before each slash is requested with plain slashes', async () => {
-    const doubled = `${server.url}${WHOLE_PATH}`.replace(/\//g, '\\\\/');
+    const doubled = `${standIn().url}${WHOLE_PATH}`.replace(/\//g, '\\\\/');
     await fault({ route: '/api/v2/util/get_json_content', status: 200, body: initialDataNaming(doubled) });
-    const before = receivedOn(server, WHOLE_PATH).length;
+    const before = receivedOn(standIn(), WHOLE_PATH).length;
     await createStore().get(playersProvider);
-    expect(receivedOn(server, WHOLE_PATH)).toHaveLength(before + 1);
+    expect(receivedOn(standIn(), WHOLE_PATH)).toHaveLength(before + 1);
   });
 
   test.each([

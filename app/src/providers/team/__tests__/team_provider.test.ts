@@ -1,17 +1,13 @@
 import { createStore } from 'jotai';
 
 import { answerWith, clearFaults, contentReply, SQUAD_PATH } from '../../../../test/support/match_fixtures';
-import { receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { receivedOn, standInForFile } from '../../../../test/support/stand_in';
 import { untilSettled } from '../../../../test/support/waiting';
 import { asyncView } from '@/providers/async/async_view';
 import { organizedPlayersProvider } from '../team_provider';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-afterEach(() => clearFaults(server));
+const standIn = standInForFile();
+afterEach(() => clearFaults(standIn()));
 
 const load = (store = createStore()) => untilSettled(store, asyncView(organizedPlayersProvider));
 const player = (name: string, position: unknown) => ({ name, position });
@@ -19,7 +15,7 @@ const player = (name: string, position: unknown) => ({ name, position });
 describe('organizedPlayersProvider', () => {
   test('four sections in position order, each in the server order; other spellings in none', async () => {
     await answerWith(
-      server,
+      standIn(),
       SQUAD_PATH,
       contentReply([
         player('Baraka', 'Forward'),
@@ -40,7 +36,7 @@ describe('organizedPlayersProvider', () => {
   });
 
   test('an empty squad gives the four headings with no players', async () => {
-    await answerWith(server, SQUAD_PATH, contentReply([]));
+    await answerWith(standIn(), SQUAD_PATH, contentReply([]));
     const state = await load();
     expect(state.status === 'data' && state.value.map((s) => [s.category, s.players.length])).toEqual([
       ['Goalkeepers', 0],
@@ -55,18 +51,18 @@ describe('organizedPlayersProvider', () => {
     ['data that is not a list', contentReply({})],
     ['a body that is not JSON', 'Bad gateway'],
   ])('%s fails the squad', async (_case, body) => {
-    await answerWith(server, SQUAD_PATH, body);
+    await answerWith(standIn(), SQUAD_PATH, body);
     expect((await load()).status).toBe('error');
   });
 
   test('a refresh regroups the list already held and sends no request', async () => {
     const store = createStore();
-    const before = receivedOn(server, SQUAD_PATH).length;
+    const before = receivedOn(standIn(), SQUAD_PATH).length;
     const first = await load(store);
     expect(first.status === 'data' && first.value.flatMap((s) => s.players)).toHaveLength(23);
     store.set(organizedPlayersProvider);
     const again = await load(store);
     expect(again.status === 'data' && again.value).toEqual(first.value);
-    expect(receivedOn(server, SQUAD_PATH)).toHaveLength(before + 1);
+    expect(receivedOn(standIn(), SQUAD_PATH)).toHaveLength(before + 1);
   });
 });

@@ -7,7 +7,7 @@ import {
   seedDocuments,
 } from '../../../../test/support/firestore_emulator';
 import { renderWithFirestore } from '../../../../test/support/render_with_firestore';
-import { receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { receivedOn, standInForFile } from '../../../../test/support/stand_in';
 import {
   clearFaults,
   delayVideos,
@@ -21,19 +21,15 @@ import { TvScreen } from '../tvscreen';
 
 const PROJECT = 'jest-tv-screen';
 describeWithEmulator('TvScreen', () => {
-  let server: StandIn;
+  const standIn = standInForFile();
   const client = freshProjectPerTest(PROJECT);
-  beforeAll(async () => {
-    server = await startStandIn();
-  });
-  afterAll(() => server.close());
   beforeEach(() => seedDocuments(PROJECT, [videoComment(12, 1), videoComment(12, 2)]));
-  afterEach(() => clearFaults(server));
+  afterEach(() => clearFaults(standIn()));
 
   const show = () => renderWithFirestore(client(), <TvScreen />, createStore());
 
   test('an amber indicator while the list loads', async () => {
-    await delayVideos(server, 1500);
+    await delayVideos(standIn(), 1500);
     show();
     expect(screen.getByLabelText('Loading videos')).toHaveProp('color', '#FFC107');
     // The load ends inside this test, so that it cannot reach into the next one.
@@ -41,21 +37,21 @@ describeWithEmulator('TvScreen', () => {
   });
 
   test('a reply that is not JSON: the network text; the button asks once more and shows the grid', async () => {
-    await faultVideos(server, videoReplies.notJson);
+    await faultVideos(standIn(), videoReplies.notJson);
     show();
     expect(await screen.findByText('Tatizo La Mtandao wako')).toBeTruthy();
-    await faultVideos(server, videoReplies.serverFive);
-    const before = receivedOn(server, VIDEOS_ROUTE).length;
+    await faultVideos(standIn(), videoReplies.serverFive);
+    const before = receivedOn(standIn(), VIDEOS_ROUTE).length;
     fireEvent.press(screen.getByRole('button', { name: 'Bonyeza jaribu tena' }));
     expect(await screen.findByText('2 comments', {}, { timeout: 8000 })).toBeTruthy();
-    expect(receivedOn(server, VIDEOS_ROUTE)).toHaveLength(before + 1);
+    expect(receivedOn(standIn(), VIDEOS_ROUTE)).toHaveLength(before + 1);
   });
 
   test.each([
     ['"data" empty', videoReplies.empty],
     ['no "data"', videoReplies.noData],
   ])('%s: the empty text, outside any scrolling list', async (_case, body) => {
-    await faultVideos(server, body);
+    await faultVideos(standIn(), body);
     show();
     expect(await screen.findByText('Hakuna Video Kwasasa Jaribu tena baadae')).toBeTruthy();
     expect(screen.queryByTestId('videos-grid')).toBeNull();
@@ -66,13 +62,13 @@ describeWithEmulator('TvScreen', () => {
     ['no id keeps the server count', videoReplies.noId, '5 comments'],
     ['uploaded 90 minutes ago', videoReplies.ninetyMinutes, 'Posted: 1 hour ago'],
   ])('%s', async (_case, body, text) => {
-    await faultVideos(server, body);
+    await faultVideos(standIn(), body);
     show();
     expect(await screen.findByText(text as string)).toBeTruthy();
   });
 
   test('a video with no title, thumbnail or upload time: a tile with the frame icon and no "null"', async () => {
-    await faultVideos(server, videoReplies.bare);
+    await faultVideos(standIn(), videoReplies.bare);
     show();
     expect(await screen.findByText('0 comments')).toBeTruthy();
     expect(screen.getByTestId('video-no-thumbnail')).toBeTruthy();
@@ -80,7 +76,7 @@ describeWithEmulator('TvScreen', () => {
   });
 
   test('a tap opens the player page with the tapped record', async () => {
-    await faultVideos(server, videoReplies.serverFive);
+    await faultVideos(standIn(), videoReplies.serverFive);
     const store = show();
     const push = jest.spyOn(store.get(goRotuerProvider), 'push').mockImplementation(() => undefined);
     fireEvent.press(await screen.findByTestId('video-tile-12'));

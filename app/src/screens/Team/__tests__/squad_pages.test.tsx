@@ -2,17 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import { answerWith, clearFaults, contentReply, SQUAD_PATH } from '../../../../test/support/match_fixtures';
-import { receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { receivedOn, standInForFile } from '../../../../test/support/stand_in';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { PlayerDetailsPage } from '../team_details_page';
 import { TeamSquadPage } from '../team_homepage';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-afterEach(() => clearFaults(server));
+const standIn = standInForFile();
+afterEach(() => clearFaults(standIn()));
 
 const LONG_NAME = 'Mwinyimkuu Abdallah Kassim Mwakyembe-Nyirenda';
 const KEEPER = {
@@ -59,7 +55,7 @@ const statisticsRow = () =>
 
 describe('the squad and the player page', () => {
   test('headings in order, an empty section kept; the card names fit one line', async () => {
-    await answerWith(server, SQUAD_PATH, contentReply([KEEPER, DEFENDER, BARE]));
+    await answerWith(standIn(), SQUAD_PATH, contentReply([KEEPER, DEFENDER, BARE]));
     renderSquad();
     await screen.findByText('Juma Kiwelu');
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
@@ -76,7 +72,7 @@ describe('the squad and the player page', () => {
     ['a goalkeeper', 'Juma Kiwelu', ['Appearances', 'Clean Sheets', 'Assists'], '9'],
     ['a defender', LONG_NAME, ['Appearances', 'Goals', 'Assists'], '0'],
   ])('%s shows his own season figures and the height in metres', async (_case, name, labels, middle) => {
-    await answerWith(server, SQUAD_PATH, contentReply([KEEPER, DEFENDER]));
+    await answerWith(standIn(), SQUAD_PATH, contentReply([KEEPER, DEFENDER]));
     const push = renderSquad();
     await screen.findByText('Juma Kiwelu');
     const player = openProfile(push, name);
@@ -88,7 +84,7 @@ describe('the squad and the player page', () => {
   });
 
   test('missing fields show no "null": empty texts, "-" for figures, the picture-frame icon', async () => {
-    await answerWith(server, SQUAD_PATH, contentReply([BARE]));
+    await answerWith(standIn(), SQUAD_PATH, contentReply([BARE]));
     const push = renderSquad();
     await screen.findByText('Saidi Mnyonge');
     expect(screen.getByText('#-')).toBeTruthy();
@@ -100,18 +96,18 @@ describe('the squad and the player page', () => {
   });
 
   test('a failure shows its text; a pull regroups without a new request', async () => {
-    await answerWith(server, SQUAD_PATH, contentReply([{ name: 'No position' }]));
+    await answerWith(standIn(), SQUAD_PATH, contentReply([{ name: 'No position' }]));
     renderSquad();
     expect(await screen.findByText('Error: TypeError: Player 0 has no position text')).toBeTruthy();
     screen.unmount();
 
     renderSquad();
     await screen.findAllByRole('button');
-    const sent = receivedOn(server, SQUAD_PATH).length;
+    const sent = receivedOn(standIn(), SQUAD_PATH).length;
     const cards = screen.getAllByTestId('player-card').length;
     const { onRefresh } = screen.getByTestId('teamSquadPage').props.refreshControl.props;
     await act(() => onRefresh());
     expect(screen.getAllByTestId('player-card')).toHaveLength(cards);
-    expect(receivedOn(server, SQUAD_PATH)).toHaveLength(sent);
+    expect(receivedOn(standIn(), SQUAD_PATH)).toHaveLength(sent);
   });
 });

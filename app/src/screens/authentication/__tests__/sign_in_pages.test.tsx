@@ -6,22 +6,18 @@ import type { RouteName } from '@/providers/router/route_names';
 import { AuthenticationService } from '@/services/authentication/authentication_service';
 import { renderApp, seedSession } from '../../../../test/support/render_app';
 import { awaitSignInCode } from '../../../../test/support/sms_outbox';
-import { devPost, receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { devPost, receivedOn, standInForFile } from '../../../../test/support/stand_in';
 
 // Seeded by the stand-in: an account that is also a club member and branch official.
 const MEMBER_PHONE = '0712345678';
 const NETWORK = 'Tatizo La Mtandao. Jaribu tena.';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const standIn = standInForFile();
 beforeEach(() => {
-  server.received.splice(0);
+  standIn().received.splice(0);
 });
 afterEach(async () => {
-  await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
+  await fetch(`${standIn().url}/dev/faults`, { method: 'DELETE' });
 });
 
 let lastNumber = 765000100;
@@ -53,8 +49,8 @@ async function fill({ phone = '', firstName = '', lastName = '', terms = true }:
 }
 
 const codeRequests = () => [
-  ...receivedOn(server, '/api/v2/aaa/verifyMemberFan_mobile'),
-  ...receivedOn(server, '/api/v2/register'),
+  ...receivedOn(standIn(), '/api/v2/aaa/verifyMemberFan_mobile'),
+  ...receivedOn(standIn(), '/api/v2/register'),
 ];
 
 describe('Next on the login and register pages', () => {
@@ -89,14 +85,14 @@ describe('Next on the login and register pages', () => {
       'loginPage',
       { phone: MEMBER_PHONE },
       NETWORK,
-      () => devPost(server, '/dev/faults', { route: '/api/v2/aaa/verifyMemberFan_mobile', drop: true }),
+      () => devPost(standIn(), '/dev/faults', { route: '/api/v2/aaa/verifyMemberFan_mobile', drop: true }),
     ],
     [
       'a dropped connection on register',
       'registerPage',
       { phone: '0765999003', firstName: 'Asha', lastName: 'Mpangala' },
       NETWORK,
-      () => devPost(server, '/dev/faults', { route: '/api/v2/register', drop: true }),
+      () => devPost(standIn(), '/dev/faults', { route: '/api/v2/register', drop: true }),
     ],
   ])('%s', async (_case, page, form, message, fault) => {
     await fault?.();
@@ -119,7 +115,7 @@ describe('Next on the login and register pages', () => {
     fireEvent.press(await screen.findByLabelText('Next'));
     await screen.findByTestId('otpVerify');
     expect(screen.getByText('712 345 678')).toBeOnTheScreen();
-    const [sent] = receivedOn(server, '/api/v2/aaa/verifyMemberFan_mobile');
+    const [sent] = receivedOn(standIn(), '/api/v2/aaa/verifyMemberFan_mobile');
     expect(sent?.body).toMatchObject({ documentID: MEMBER_PHONE });
   });
 
@@ -129,7 +125,7 @@ describe('Next on the login and register pages', () => {
     await fill({ phone, firstName: 'Asha', lastName: 'Mpangala' });
     fireEvent.press(await screen.findByLabelText('Next'));
     await screen.findByTestId('otpVerify');
-    expect(await awaitSignInCode(server, phone)).toMatch(/^\d{6}$/);
+    expect(await awaitSignInCode(standIn(), phone)).toMatch(/^\d{6}$/);
   });
 });
 
@@ -142,12 +138,12 @@ describe('the code page', () => {
     typeCode('12345');
     fireEvent.press(screen.getByLabelText('Continue'));
     expect(await screen.findByText('Pin must be 6 digits')).toBeOnTheScreen();
-    expect(receivedOn(server, '/api/v2/aaa/verifyMemberFanTOKEN')).toHaveLength(0);
+    expect(receivedOn(standIn(), '/api/v2/aaa/verifyMemberFanTOKEN')).toHaveLength(0);
   });
 
   test('a wrong code shows FAIL with the server text and unlocks the button', async () => {
     await new AuthenticationService().verifyMemberMobile(MEMBER_PHONE);
-    const code = await awaitSignInCode(server, MEMBER_PHONE);
+    const code = await awaitSignInCode(standIn(), MEMBER_PHONE);
     await open('otpVerify', { phoneNumber: MEMBER_PHONE, type: 'signin' });
     typeCode(code === '000000' ? '111111' : '000000');
     fireEvent.press(screen.getByLabelText('Continue'));
@@ -158,7 +154,7 @@ describe('the code page', () => {
 
   test('a member sign-in stores the membership keys and lands on the gate', async () => {
     await new AuthenticationService().verifyMemberMobile(MEMBER_PHONE);
-    const code = await awaitSignInCode(server, MEMBER_PHONE);
+    const code = await awaitSignInCode(standIn(), MEMBER_PHONE);
     await open('otpVerify', { phoneNumber: '0712 345 678', type: 'signin' });
     typeCode(code);
     fireEvent.press(screen.getByLabelText('Continue'));
@@ -167,7 +163,7 @@ describe('the code page', () => {
     expect(await stored('member_reg_ID')).toEqual(expect.any(String));
     expect(await stored('branch_official')).toBe('1');
     expect(await stored('currentBalance')).toEqual(expect.any(Number));
-    expect(receivedOn(server, '/api/v2/aaa/verifyMemberFanTOKEN')[0]?.body).toMatchObject({
+    expect(receivedOn(standIn(), '/api/v2/aaa/verifyMemberFanTOKEN')[0]?.body).toMatchObject({
       memberID: MEMBER_PHONE,
       token: code,
     });
@@ -175,13 +171,13 @@ describe('the code page', () => {
 
   test('a full code pasted over a full code is the one sent', async () => {
     await new AuthenticationService().verifyMemberMobile(MEMBER_PHONE);
-    const code = await awaitSignInCode(server, MEMBER_PHONE);
+    const code = await awaitSignInCode(standIn(), MEMBER_PHONE);
     await open('otpVerify', { phoneNumber: MEMBER_PHONE, type: 'signin' });
     typeCode(code === '000000' ? '111111' : '000000');
     typeCode(code);
     fireEvent.press(screen.getByLabelText('Continue'));
     await screen.findByTestId('splash');
-    expect(receivedOn(server, '/api/v2/aaa/verifyMemberFanTOKEN').map((sent) => sent.body)).toEqual([
+    expect(receivedOn(standIn(), '/api/v2/aaa/verifyMemberFanTOKEN').map((sent) => sent.body)).toEqual([
       expect.objectContaining({ token: code }),
     ]);
   });
@@ -195,7 +191,7 @@ describe('the code page', () => {
     ['signup', 'splash', null],
     ['signin', 'otpVerify', 'FAIL'],
   ])('a reply without status in %s mode shows %s', async (type, shown, title) => {
-    await devPost(server, '/dev/faults', {
+    await devPost(standIn(), '/dev/faults', {
       route: '/api/v2/aaa/verifyMemberFanTOKEN',
       status: 200,
       body: accountWithoutStatus,
@@ -209,7 +205,7 @@ describe('the code page', () => {
   });
 
   test('a success reply missing the account shows FAIL with its descr and stores nothing', async () => {
-    await devPost(server, '/dev/faults', {
+    await devPost(standIn(), '/dev/faults', {
       route: '/api/v2/aaa/verifyMemberFanTOKEN',
       status: 200,
       body: JSON.stringify({ status: true, descr: 'Verified' }),
@@ -223,7 +219,7 @@ describe('the code page', () => {
   });
 
   test('the back arrow is inert while the check is in flight', async () => {
-    await devPost(server, '/dev/faults', { route: '/api/v2/aaa/verifyMemberFanTOKEN', delayMs: 800 });
+    await devPost(standIn(), '/dev/faults', { route: '/api/v2/aaa/verifyMemberFanTOKEN', delayMs: 800 });
     const app = await open('welcomeLoginPage');
     act(() =>
       app.store
@@ -241,7 +237,7 @@ describe('the code page', () => {
   });
 
   test('network failure shows the network message', async () => {
-    await devPost(server, '/dev/faults', { route: '/api/v2/aaa/verifyMemberFanTOKEN', drop: true });
+    await devPost(standIn(), '/dev/faults', { route: '/api/v2/aaa/verifyMemberFanTOKEN', drop: true });
     await open('otpVerify', { phoneNumber: MEMBER_PHONE, type: 'signup' });
     typeCode('123456');
     fireEvent.press(screen.getByLabelText('Continue'));

@@ -9,7 +9,7 @@ import {
 } from '../../../../test/support/firestore_emulator';
 import { newsArticles } from '../../../../test/support/news_fixtures';
 import { renderWithFirestore } from '../../../../test/support/render_with_firestore';
-import { startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { standInForFile } from '../../../../test/support/stand_in';
 import { firestoreProvider } from '@/providers/firestore/firestore_provider';
 import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '@/providers/news/news_provider';
 import { NewHomePage } from '../new_home_page';
@@ -18,11 +18,8 @@ const PROJECT = 'demo-home-page';
 
 describeWithEmulator('NewHomePage', () => {
   const client = freshProjectPerTest(PROJECT);
-  let server: StandIn;
-  beforeAll(async () => {
-    server = await startStandIn();
-  });
-  afterAll(() => server.close());
+  // The banner and the tiles ask the stand-in.
+  standInForFile();
 
   const renderHome = () => renderWithFirestore(client(), <NewHomePage />);
 

@@ -3,17 +3,13 @@ import { createStore, Provider } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { createdPlayers } from '../../../../test/mocks/expo_video';
-import { devPost, startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { devPost, standInForFile } from '../../../../test/support/stand_in';
 import { HomeTiles } from '../home_tiles';
 import { TrendingBannerVideo } from '../trending_banner_video';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const standIn = standInForFile();
 afterEach(async () => {
-  await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
+  await fetch(`${standIn().url}/dev/faults`, { method: 'DELETE' });
   createdPlayers.length = 0;
 });
 
@@ -58,7 +54,7 @@ describe('TrendingBannerVideo', () => {
     ['a server error page', { status: 500, body: '<html>Server Error</html>' }],
     ['a reply without banners', { status: 200, body: '{"status":"success","data":[]}' }],
   ])('is absent after %s, and no player is made', async (_case, fault) => {
-    await devPost(server, '/dev/faults', { route: '/api/fetch_trending_video_banners/', ...fault });
+    await devPost(standIn(), '/dev/faults', { route: '/api/fetch_trending_video_banners/', ...fault });
     renderOnFreshStore(<TrendingBannerVideo />);
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
@@ -69,7 +65,7 @@ describe('TrendingBannerVideo', () => {
 
 describe('HomeTiles', () => {
   test('the month tile is an empty box while its banner fails; membership and the book still show', async () => {
-    await devPost(server, '/dev/faults', { route: '/api/potmo/fetch_banner/', status: 500, body: 'down' });
+    await devPost(standIn(), '/dev/faults', { route: '/api/potmo/fetch_banner/', status: 500, body: 'down' });
     renderOnFreshStore(<HomeTiles />);
 
     expect(await screen.findByTestId('potm-tile-empty')).toBeTruthy();

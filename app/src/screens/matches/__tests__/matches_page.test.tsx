@@ -8,16 +8,12 @@ import {
   MATCHES_PATH,
   matchRecord,
 } from '../../../../test/support/match_fixtures';
-import { devPost, receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { devPost, receivedOn, standInForFile } from '../../../../test/support/stand_in';
 import { matchesProvider } from '@/providers/matches/matches_provider';
 import { MatchesPage } from '../matches_page';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-afterEach(() => clearFaults(server));
+const standIn = standInForFile();
+afterEach(() => clearFaults(standIn()));
 
 const DATA = [
   matchRecord(1, { status: 'SCHEDULED', venue: 'Fixture ground' }),
@@ -44,7 +40,7 @@ const allTabsDrawn = () =>
 
 describe('MatchesPage', () => {
   test('each tab lists its own group; a refresh keeps them, a failed one shows in all three', async () => {
-    await answerWith(server, MATCHES_PATH, contentReply(DATA));
+    await answerWith(standIn(), MATCHES_PATH, contentReply(DATA));
     const store = renderPage();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByText('Fixture ground')).toBeTruthy();
@@ -53,8 +49,8 @@ describe('MatchesPage', () => {
     expect(list('results').getByText('2 - 1', HIDDEN)).toBeTruthy();
     expect(list('postponed').getByText('Postponed ground', HIDDEN)).toBeTruthy();
 
-    const sent = receivedOn(server, MATCHES_PATH).length;
-    await devPost(server, '/dev/faults', {
+    const sent = receivedOn(standIn(), MATCHES_PATH).length;
+    await devPost(standIn(), '/dev/faults', {
       route: MATCHES_PATH,
       delayMs: 300,
       status: 200,
@@ -67,9 +63,9 @@ describe('MatchesPage', () => {
     expect(screen.getByText('Fixture ground')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await act(() => store.get(matchesProvider));
-    expect(receivedOn(server, MATCHES_PATH)).toHaveLength(sent + 1);
+    expect(receivedOn(standIn(), MATCHES_PATH)).toHaveLength(sent + 1);
 
-    await answerWith(server, MATCHES_PATH, contentReply(null, 'error'));
+    await answerWith(standIn(), MATCHES_PATH, contentReply(null, 'error'));
     await act(async () => {
       store.set(matchesProvider);
     });
@@ -78,7 +74,7 @@ describe('MatchesPage', () => {
   });
 
   test('the tabs read Fixtures, Results and Postponed; Fixtures first', async () => {
-    await answerWith(server, MATCHES_PATH, contentReply([]));
+    await answerWith(standIn(), MATCHES_PATH, contentReply([]));
     renderPage();
     await allTabsDrawn();
     const fixtures = await screen.findByRole('tab', { name: /Fixtures|Ratiba/ });

@@ -9,7 +9,7 @@ import {
 } from '@/providers/authentication/auth_providers';
 import { seedSession } from '../../../../test/support/render_app';
 import { awaitSignInCode } from '../../../../test/support/sms_outbox';
-import { receivedOn, startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { receivedOn, standInForFile } from '../../../../test/support/stand_in';
 import { SignUpParms, SignUpVerifyParms, SingInParms } from '@/modals/authentication/auth_params';
 import { AuthenticationService } from '../authentication_service';
 
@@ -17,23 +17,14 @@ const DEVICE_ID = 'jest-android-id';
 const host = () => settings.membershipApiHost.host;
 
 // One stand-in for the file: restarting it between tests would leave the HTTP client holding dead sockets.
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  server.received.splice(0);
-});
+const standIn = standInForFile();
 
 let lastNumber = 755000100;
 /** A number no other test has used, so accounts made earlier in the file do not get in the way. */
 const freshPhone = () => `0${(lastNumber += 1)}`;
 
 async function injectFault(fault: Record<string, unknown>) {
-  await fetch(`${server.url}/dev/faults`, {
+  await fetch(`${standIn().url}/dev/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(fault),
@@ -43,19 +34,19 @@ async function injectFault(fault: Record<string, unknown>) {
 const service = new AuthenticationService();
 
 function lastBody(path: string): Record<string, unknown> {
-  const requests = receivedOn(server, path);
+  const requests = receivedOn(standIn(), path);
   return requests[requests.length - 1]?.body as Record<string, unknown>;
 }
 
 /** The headers the app chose, in the order they went out; the HTTP client's own ones are left out. */
 function sentHeaders(path: string, names: string[]): Array<[string, string]> {
-  const requests = receivedOn(server, path);
+  const requests = receivedOn(standIn(), path);
   return (requests[requests.length - 1]?.headers ?? []).filter(([name]) => names.includes(name));
 }
 
 async function createAccount(phone: string) {
   const reply = await service.signUp('Asha', 'Mpangala', phone);
-  await awaitSignInCode(server, phone);
+  await awaitSignInCode(standIn(), phone);
   return reply;
 }
 
@@ -113,7 +104,7 @@ describe('exact requests', () => {
 
   test('verifyMemberToken with the right code returns the account', async () => {
     await createAccount(phone);
-    const code = await awaitSignInCode(server, phone);
+    const code = await awaitSignInCode(standIn(), phone);
     const reply = (await service.verifyMemberToken(code, phone)) as Record<string, unknown>;
     expect(reply).toMatchObject({ status: true, responseObj: { username: phone, fName: 'Asha' } });
     expect(Object.entries(lastBody('/api/v2/aaa/verifyMemberFanTOKEN'))).toEqual([
@@ -230,7 +221,7 @@ describe('exact requests', () => {
 
 describe('sign-up and the first code', () => {
   const codeRequests = (phone: string) =>
-    receivedOn(server, '/api/v2/aaa/verifyMemberFan_mobile').filter(
+    receivedOn(standIn(), '/api/v2/aaa/verifyMemberFan_mobile').filter(
       (request) => (request.body as Record<string, unknown>).documentID === phone,
     );
 
@@ -260,7 +251,7 @@ describe('state holders', () => {
     const params = new SingInParms(phone);
     await store.set(signInProvider(params));
     await store.set(signInProvider(params));
-    expect(receivedOn(server, '/api/v2/aaa/verifyMemberFan_mobile')).toHaveLength(3);
+    expect(receivedOn(standIn(), '/api/v2/aaa/verifyMemberFan_mobile')).toHaveLength(3);
   });
 
   test('sign-up and code holders reach their endpoints', async () => {
@@ -268,7 +259,7 @@ describe('state holders', () => {
     const phone = freshPhone();
     const created = await store.set(signUpProvider(new SignUpParms('Asha', 'Mpangala', phone, '')));
     expect(created).toMatchObject({ status: true });
-    const code = await awaitSignInCode(server, phone);
+    const code = await awaitSignInCode(standIn(), phone);
     const verified = await store.set(verifyMemberTokenProvider(new SignUpVerifyParms(code, phone)));
     expect(verified).toMatchObject({ status: true, token: expect.any(String) });
   });
@@ -279,7 +270,7 @@ describe('state holders', () => {
   ])('the device check with %s fails without a request', async (_case, stored) => {
     await seedSession(stored);
     await expect(createStore().set(verifyPingDomCheck)).rejects.toThrow();
-    expect(receivedOn(server, '/api/v2/device/pingdom_check')).toHaveLength(0);
+    expect(receivedOn(standIn(), '/api/v2/device/pingdom_check')).toHaveLength(0);
   });
 
   test('a dropped connection fails the holder', async () => {

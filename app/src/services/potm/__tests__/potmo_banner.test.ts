@@ -1,13 +1,9 @@
 import { FetchBannerModel } from '@/modals/potm/fetch_banner_model';
-import { devPost, startStandIn, type StandIn } from '../../../../test/support/stand_in';
+import { devPost, standInForFile } from '../../../../test/support/stand_in';
 import { getPotmoBanner } from '../potm_results_model';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-afterEach(() => fetch(`${server.url}/dev/faults`, { method: 'DELETE' }));
+const standIn = standInForFile();
+afterEach(() => fetch(`${standIn().url}/dev/faults`, { method: 'DELETE' }));
 
 describe('the month banner', () => {
   test('reads the banner picture from the content server', async () => {
@@ -20,7 +16,7 @@ describe('the month banner', () => {
     ['a list instead of an object', '[]', TypeError],
     ['a status code that is text', '{"status_code":"200","data":[]}', TypeError],
   ])('fails on %s', async (_case, body, error) => {
-    await devPost(server, '/dev/faults', { route: '/api/potmo/fetch_banner/', status: 200, body });
+    await devPost(standIn(), '/dev/faults', { route: '/api/potmo/fetch_banner/', status: 200, body });
     await expect(getPotmoBanner()).rejects.toThrow(error);
   });
 
