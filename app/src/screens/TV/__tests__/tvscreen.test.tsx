@@ -43,7 +43,7 @@ describeWithEmulator('TvScreen', () => {
     await faultVideos(standIn(), videoReplies.serverFive);
     const before = receivedOn(standIn(), VIDEOS_ROUTE).length;
     fireEvent.press(screen.getByRole('button', { name: 'Bonyeza jaribu tena' }));
-    expect(await screen.findByText('2 comments', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('2 comments')).toBeTruthy();
     expect(receivedOn(standIn(), VIDEOS_ROUTE)).toHaveLength(before + 1);
   });
 

@@ -8,7 +8,6 @@ import { injectFault, receivedOn, standInForFile } from '../../../../test/suppor
 
 const DETAILS = '/api/payperview/fetch_book_details/';
 const BOOK = '/media/book/orindo-history.pdf';
-const WAIT = { timeout: 8000 };
 
 const server = standInForFile();
 beforeEach(() => seedSession({ selected_language: 'english' }));
@@ -23,18 +22,18 @@ describe('the book reader', () => {
     openReader();
     expect(screen.getByTestId('ebook-details-loading')).toBeTruthy();
     expect(screen.queryByTestId('book-progress')).toBeNull();
-    fireEvent.press(await screen.findByText('Try again', {}, WAIT));
-    expect(await screen.findByTestId('pdf-document', {}, WAIT)).toBeTruthy();
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByTestId('pdf-document')).toBeTruthy();
     expect(receivedOn(server(), DETAILS)).toHaveLength(2);
   });
 
   test('opened again, it sends no details call but downloads the book afresh, with the viewer settings', async () => {
     const store = createStore();
     const first = openReader(store);
-    await screen.findByTestId('pdf-document', {}, WAIT);
+    await screen.findByTestId('pdf-document');
     first.unmount();
     openReader(store);
-    const viewer = await screen.findByTestId('pdf-document', {}, WAIT);
+    const viewer = await screen.findByTestId('pdf-document');
     expect(receivedOn(server(), DETAILS)).toHaveLength(1);
     expect(receivedOn(server(), BOOK)).toHaveLength(2);
     const settings = JSON.parse(String(viewer.props.children.props.children));
@@ -51,18 +50,16 @@ describe('the book reader', () => {
     // Slow enough to read the progress, and finished before the stand-in closes.
     await injectFault(server(), { route: BOOK, hideLength: true, bytesPerSecond: 40_000 });
     openReader();
-    expect(
-      await screen.findByText(/^Tunakupakulia kitabu .*app ya Orindo Sc\. 0\.0 %$/, {}, WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByText(/^Tunakupakulia kitabu .*app ya Orindo Sc\. 0\.0 %$/)).toBeTruthy();
     expect(screen.queryByTestId('pdf-document')).toBeNull();
-    expect(await screen.findByTestId('pdf-document', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('pdf-document')).toBeTruthy();
   });
 
   test('with no page beneath, the arrow goes to the shell', async () => {
     const { store } = openReader();
     const router = store.get(goRotuerProvider);
     const go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
-    await screen.findByTestId('pdf-document', {}, WAIT);
+    await screen.findByTestId('pdf-document');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(go).toHaveBeenCalledWith('subMenuPage');
   });

@@ -22,7 +22,7 @@ describe('the branch details page', () => {
     await injectFault(standIn(), { route: DETAILS, delayMs: 500 });
     await renderPage(<BranchDetailsPage />, OFFICIAL);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(await screen.findByText('Branch Details', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Branch Details')).toBeTruthy();
     for (const label of [
       'Jina La Tawi:',
       'Kodi Ya Tawi:',
@@ -93,7 +93,7 @@ const SAMPLE = [
 async function openMembers(list: unknown[]) {
   await injectFault(standIn(), { route: MEMBERS, status: 200, body: items(list) });
   await renderPage(<BranchMembersPage />, OFFICIAL);
-  await screen.findByText('InActive Members', {}, { timeout: 5000 });
+  await screen.findByText('InActive Members');
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });

@@ -17,13 +17,10 @@ const PULL = '/api/v2/util/pull_member_info';
 
 /** The page's one pull, once it has been sent and has settled. */
 async function pullSettled(store: AppStore) {
-  await waitFor(
-    () => {
-      expect(receivedOn(standIn(), PULL)).toHaveLength(1);
-      expect(store.get(memberInfoProvider.state).status).not.toBe('loading');
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(() => {
+    expect(receivedOn(standIn(), PULL)).toHaveLength(1);
+    expect(store.get(memberInfoProvider.state).status).not.toBe('loading');
+  });
 }
 
 async function openPage(session: Record<string, string | number>) {

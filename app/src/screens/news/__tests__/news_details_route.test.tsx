@@ -38,7 +38,7 @@ describeWithEmulator('the article page opened from an address', () => {
 
   test('shows the stored article, never the title, body or picture of the address', async () => {
     openAt({ id: 'a1', ...FAKE });
-    expect(await screen.findByText('Derby day', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Derby day')).toBeTruthy();
     expect(await screen.findByText('Full report')).toBeTruthy();
     expect(screen.getByText('16:30 05.03.2026')).toBeTruthy();
     expect(screen.queryByText(FAKE.title)).toBeNull();
@@ -49,7 +49,7 @@ describeWithEmulator('the article page opened from an address', () => {
     'an address naming no stored article (%j) shows the router error page',
     async (ids) => {
       openAt({ ...ids, ...FAKE });
-      expect(await screen.findByText('Page not found', {}, { timeout: 8000 })).toBeTruthy();
+      expect(await screen.findByText('Page not found')).toBeTruthy();
       expect(screen.queryByText(FAKE.title)).toBeNull();
     },
   );

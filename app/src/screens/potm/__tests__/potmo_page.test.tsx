@@ -28,8 +28,8 @@ async function renderPage(fan = addFan(server()), language = 'english') {
 }
 
 const loaded = (store: AppStore) =>
-  waitFor(() => expect(store.get(potmonthNotifierProvider.state).isLoading).toBe(false), { timeout: 8000 });
-const candidates = () => screen.findAllByTestId('vote-candidate-row', {}, { timeout: 8000 });
+  waitFor(() => expect(store.get(potmonthNotifierProvider.state).isLoading).toBe(false));
+const candidates = () => screen.findAllByTestId('vote-candidate-row');
 const voteButtons = () => screen.getAllByRole('button', { name: /^Vote/ });
 
 describe('window closed', () => {
@@ -41,7 +41,7 @@ describe('window closed', () => {
     if (participation)
       await fault(server(), '/api/potmo/check_user_participation/', { status: 200, body: participation });
     const { store } = await renderPage(undefined, 'swahili');
-    expect(await screen.findByText(NOT_OPENED_SW, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(NOT_OPENED_SW)).toBeTruthy();
     await loaded(store);
     expect(screen.getAllByText(/ Kaviri POTMO$/)).toHaveLength(4);
     expect(screen.queryByText('Vote')).toBeNull();
@@ -69,7 +69,7 @@ describe('window closed', () => {
     };
     await fault(server(), '/api/potmo/fetch_vote_history/', { status: 200, body: JSON.stringify(history) });
     await renderPage();
-    const june = await screen.findByText('JUNE Kaviri POTMO', {}, { timeout: 8000 });
+    const june = await screen.findByText('JUNE Kaviri POTMO');
     expect(screen.getByText('Kaviri POTMO')).toBeTruthy();
     fireEvent.press(june);
     const rows = screen.getAllByTestId('vote-result-row');
@@ -119,7 +119,7 @@ describe('window open', () => {
     fireEvent.press(voteButtons()[1]!);
     expect(screen.getByTestId('potmoPage-voting')).toBeTruthy();
     expect(screen.queryByText('POTMO')).toBeNull();
-    const rows = await screen.findAllByTestId('vote-result-row', {}, { timeout: 8000 });
+    const rows = await screen.findAllByTestId('vote-result-row');
     expect(rows.length).toBeGreaterThan(0);
     expect(within(rows[0]!).getByText(/^\d+%$/)).toBeTruthy();
     expect(screen.queryByText('Vote')).toBeNull();
@@ -141,7 +141,7 @@ describe('window open', () => {
       await candidates();
       expect(receivedOn(server(), VOTE).length).toBe(before + 1);
       fireEvent.press(voteButtons()[0]!);
-      await screen.findAllByTestId('vote-result-row', {}, { timeout: 8000 });
+      await screen.findAllByTestId('vote-result-row');
       expect(receivedOn(server(), VOTE).length).toBe(before + 2);
     },
   );
@@ -174,7 +174,7 @@ describe('window open', () => {
     const { store } = await renderPage();
     await candidates();
     fireEvent.press(voteButtons()[0]!);
-    await screen.findAllByTestId('vote-result-row', {}, { timeout: 8000 });
+    await screen.findAllByTestId('vote-result-row');
 
     const instance = await store.get(sessionStoreLoaderProvider).instance();
     await instance.setString(SessionKey.userId, addFan(server()));
