@@ -43,6 +43,9 @@ export async function getCountFromServer(query: full.Query): Promise<number> {
   return (await full.getCountFromServer(query)).data().count;
 }
 
+/** Whether `watchDocument` keeps delivering snapshots (this client listens). */
+export const documentsAreLive: boolean = true;
+
 /** Snapshots of one document until the returned function is called. */
 export function watchDocument(
   reference: full.DocumentReference,

@@ -12,6 +12,9 @@ export const getDocsFromServer: typeof Sdk.getDocsFromServer = lite.getDocs;
 export const getCountFromServer: typeof Sdk.getCountFromServer = async (query) =>
   (await lite.getCount(query)).data().count;
 
+/** Whether `watchDocument` keeps delivering snapshots: here it reads once. */
+export const documentsAreLive: typeof Sdk.documentsAreLive = false;
+
 /**
  * One read, no listener: this client has none. The only document the app watches is the fan's own like,
  * which changes only from this phone (a second phone is stopped by the device check), and the fan's own

@@ -1,6 +1,7 @@
 import { asyncData, type AsyncValue } from '@/providers/async/async_value';
 import { notifierProvider } from '@/providers/async/notifier_provider';
 import type { Stream } from '@/providers/async/stream';
+import { documentsAreLive } from '@/platform/firestore/sdk';
 
 interface SharedFlag {
   watchers: Set<(liked: boolean) => void>;
@@ -9,6 +10,8 @@ interface SharedFlag {
   value?: boolean;
   /** Settles when the last write has ended: each write waits for the one before, so none overtakes. */
   lastWrite: Promise<void>;
+  /** With live snapshots, the last one that came while a write was on its way. */
+  heldSnapshot?: boolean;
 }
 
 /**
@@ -19,6 +22,14 @@ interface SharedFlag {
 export class OwnLikeFlags {
   private readonly flags = new Map<string, SharedFlag>();
 
+  /**
+   * `liveSnapshots`: a listener keeps delivering, each snapshot showing the fan's own write on top of the
+   * server's latest. Then the last one that came during a write is the truth once the write has ended: it
+   * may hold another phone's change that reached the server just after the fan's. A one-off read that
+   * answers during a write may predate it, so without live snapshots such a read is dropped.
+   */
+  constructor(private readonly liveSnapshots: boolean) {}
+
   /** The flag of the like document at `path`, as `snapshots` read it and the fan's own toggles set it. */
   stream(path: string, snapshots: Stream<boolean>): Stream<boolean> {
     return {
@@ -27,7 +38,10 @@ export class OwnLikeFlags {
         shared.watchers.add(onValue);
         if (shared.pendingWrites > 0 && shared.value !== undefined) onValue(shared.value);
         const stop = snapshots.listen((liked) => {
-          if (shared.pendingWrites > 0) return;
+          if (shared.pendingWrites > 0) {
+            if (this.liveSnapshots) shared.heldSnapshot = liked;
+            return;
+          }
           shared.value = liked;
           onValue(liked);
         }, onError);
@@ -63,7 +77,12 @@ export class OwnLikeFlags {
       throw error;
     } finally {
       shared.pendingWrites -= 1;
-      if (failed && shared.pendingWrites === 0) this.deliver(shared, !liked);
+      if (shared.pendingWrites === 0) {
+        const held = shared.heldSnapshot;
+        shared.heldSnapshot = undefined;
+        if (failed) this.deliver(shared, !liked);
+        else if (held !== undefined && held !== shared.value) this.deliver(shared, held);
+      }
     }
   }
 
@@ -85,5 +104,5 @@ export class OwnLikeFlags {
 /** The run's own like flags, shared by the news and the videos; it holds no value of its own. */
 export const ownLikeFlagsProvider = notifierProvider<OwnLikeFlags, AsyncValue<void>>(
   asyncData(undefined),
-  () => new OwnLikeFlags(),
+  () => new OwnLikeFlags(documentsAreLive),
 );
