@@ -89,7 +89,8 @@ describe('hostile input and a failing network', () => {
         await firestore.start();
         const cards = page.locator('[data-testid^="news-card-"]');
         await visible(page.getByRole('button', { name: 'Refresh' })).click();
-        await cards.first().waitFor({ timeout: 30000 });
+        // The cards below the first few follow in slices.
+        await cards.nth(19).waitFor({ timeout: 30000 });
         assert.equal(await cards.count(), 20);
         await screenshot(page, JOURNEY, 'news_back');
         assert.deepEqual(crashes, []);
