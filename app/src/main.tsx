@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { registerRootComponent } from 'expo';
 import { createStore } from 'jotai';
 
@@ -16,5 +17,7 @@ export async function main(): Promise<void> {
   // A broken cache must not keep the app from starting: pictures then load from the network.
   await pictureCache.open().catch(() => undefined);
   const store = createStore();
-  registerRootComponent(() => <MyApp store={store} />);
+  // The page's own splash shows until the first render is done, so it may render in short slices that keep a
+  // slow phone responsive.
+  startTransition(() => registerRootComponent(() => <MyApp store={store} />));
 }

@@ -22,8 +22,8 @@ import { NewsPlaceholders } from './news_placeholders';
 import { TrendingBannerVideo } from './trending_banner_video';
 
 const HOME_CARDS = 20;
-// More than a phone shows above the fold; the rest follow in slices.
-const FIRST_CARDS = 3;
+// More than a phone shows above the fold; the rest follow as many at a time.
+const CARDS_PER_DRAW = 3;
 
 /** The Home tab: greeting, trending video, tiles and the latest news. */
 export function NewHomePage() {
@@ -34,7 +34,7 @@ export function NewHomePage() {
   // The cards count their likes only while they show.
   const visibleRange = useVisibleRange();
   const cards = news.status === 'data' ? news.value.slice(0, HOME_CARDS) : [];
-  const shownCards = useProgressiveCount(cards.length, FIRST_CARDS);
+  const shownCards = useProgressiveCount(cards.length, CARDS_PER_DRAW);
   const router = () => store.get(goRotuerProvider);
   const refreshNews = () => store.get(firebaseNewsNotifierProvider).refreshNews();
 

@@ -1,4 +1,5 @@
 import { useStore } from 'jotai';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStreamValue } from '@/common/hooks/use_stream_value';
@@ -20,6 +21,8 @@ export function NewsCard({ item, showLikes }: { item: NewsItem; showLikes: boole
   const store = useStore();
   const card = newsCardFields(item);
   const { onScreen, onLayout } = useOnScreen();
+  // Parsing the body is the card's dearest step; the card draws again as it enters and leaves the view.
+  const preview = useMemo(() => stripHtmlAndTruncate(card.content), [card.content]);
   return (
     <Pressable
       onLayout={onLayout}
@@ -31,7 +34,7 @@ export function NewsCard({ item, showLikes }: { item: NewsItem; showLikes: boole
       <View style={styles.picture}>{card.image ? imageWidget(card.image, h(20), w(94)) : null}</View>
       <Text style={styles.title}>{card.title}</Text>
       <Text style={styles.content} numberOfLines={2}>
-        {stripHtmlAndTruncate(card.content)}
+        {preview}
       </Text>
       <View style={styles.footer}>
         <View style={styles.row}>
