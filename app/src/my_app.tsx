@@ -10,6 +10,7 @@ import { errorText } from '@/common/error_text/error_text';
 import { OverlayHost } from '@/common/overlay/overlay_host';
 import { RouterErrorScreen } from '@/common/router_error/router_error_screen';
 import { AppColumn } from '@/common/page_frame/app_column';
+import { initialSafeArea } from '@/common/page_frame/initial_safe_area';
 import { checkForUpdate } from '@/common/storeversion/store_version';
 import { startNotifications } from '@/Widget/notification/start_notifications';
 import type { AppStore } from '@/providers/app_store';
@@ -35,7 +36,7 @@ export function MyApp({ store }: { store: AppStore }) {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <StatusBar style="light" />
         <AppColumn>
           <ErrorBoundary fallback={appFailure}>
