@@ -48,6 +48,11 @@ async function measure(browser, { shows, fan }) {
     const load = async () => {
       await page.goto(APP_URL);
       await page.waitForSelector(shows, { timeout: 15000 });
+      // In the document is not yet on screen: the trace must hold the frame that paints it, or it has no
+      // largest paint. A second animation frame comes only once the first has been drawn.
+      await page.evaluate(
+        () => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))),
+      );
     };
     const { lhr } = await navigation(page, load, { config: CONFIG });
     assert.equal(lhr.runtimeError, undefined, lhr.runtimeError?.message);
