@@ -44,6 +44,8 @@ export async function startDemoStack({
       env: {
         STANDIN_PORT: String(standInPort),
         STANDIN_MODE: mode,
+        // The checks start from the seeded data every time, whatever the demo's own file holds.
+        ...(mode === 'test' ? { STANDIN_DB: ':memory:' } : {}),
         ...(firestoreHost ? { FIRESTORE_EMULATOR_HOST: firestoreHost } : {}),
         ...env,
       },

@@ -20,8 +20,12 @@ function wholeFromEnv(name: string, fallback: number): number {
 async function main(): Promise<void> {
   const demo = readDemoConfig();
   const serverDir = dirname(dirname(fileURLToPath(import.meta.url)));
-  const dbPath = resolve(process.env.STANDIN_DB || `${serverDir}/data/standin.sqlite`);
-  mkdirSync(dirname(dbPath), { recursive: true });
+  // ":memory:" keeps no state between starts, as the checks want.
+  const inMemory = process.env.STANDIN_DB === ':memory:';
+  const dbPath = inMemory
+    ? ':memory:'
+    : resolve(process.env.STANDIN_DB || `${serverDir}/data/standin.sqlite`);
+  if (!inMemory) mkdirSync(dirname(dbPath), { recursive: true });
 
   const emulator = process.env.FIRESTORE_EMULATOR_HOST;
   const server = await createServer({
