@@ -12,6 +12,9 @@ const buildVariables = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = createHash('sha256').update(buildVariables.join('\n')).digest('hex');
 
+// The web build draws its text from WOFF2 files, which Metro does not count as assets by itself.
+config.resolver.assetExts.push('woff2');
+
 // Firestore bundles a regular-expression engine for pipeline queries, which the app never runs; on the web
 // it is 150 KB of script that every fan would download. Its only callers catch the failure.
 const resolveRequest = config.resolver.resolveRequest;

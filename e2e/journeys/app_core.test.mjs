@@ -95,7 +95,7 @@ describe('app core: shell, drawer, language and sign-out', () => {
       if (message.text().includes('BackHandler')) backHandlerWarnings.push(message.text());
     });
     page.on('response', (response) => {
-      if (response.url().endsWith('.ttf')) fontReplies.push(response);
+      if (response.url().endsWith('.woff2')) fontReplies.push(response);
     });
   });
   after(() => browser?.close());
@@ -131,7 +131,7 @@ describe('app core: shell, drawer, language and sign-out', () => {
       const reply = fontReplies.find((response) => response.url().includes(`/${file}.`));
       assert.ok(reply, `${file} was never requested`);
       assert.equal(reply.status(), 200);
-      assert.equal(reply.headers()['content-type'], 'font/ttf');
+      assert.equal(reply.headers()['content-type'], 'font/woff2');
     }
 
     const label = page.getByRole('tab', { name: 'Nyumbani' }).getByText('Nyumbani', { exact: true });

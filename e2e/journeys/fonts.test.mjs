@@ -86,7 +86,7 @@ describe('fonts', () => {
         welcomeAt: window.welcomeAt,
         fonts: performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('.ttf'))
+          .filter((entry) => entry.name.endsWith('.woff2'))
           .map((entry) => ({ name: entry.name, startTime: entry.startTime })),
         displays: [...new Set([...document.fonts].map((face) => face.display))],
       }));

@@ -18,9 +18,9 @@ export function firstScreenFontPaths(exportDir) {
   const exported = filesUnder(join(exportDir, 'assets'));
   return Object.entries(readTheme('first_screen_faces.json')).flatMap(([family, weights]) =>
     weights.map((weight) => {
-      // "400Regular/BebasNeue_400Regular.ttf" is exported as ".../BebasNeue_400Regular.<hash>.ttf".
+      // "400Regular/BebasNeue_400Regular.ttf" is drawn on the web from ".../BebasNeue_400Regular.<hash>.woff2".
       const name = basename(faces[family].files[weight], '.ttf');
-      const file = exported.find((path) => new RegExp(`/${name}\\.[0-9a-f]+\\.ttf$`).test(path));
+      const file = exported.find((path) => new RegExp(`/${name}\\.[0-9a-f]+\\.woff2$`).test(path));
       if (!file) throw new Error(`The web export holds no font file for ${family} ${weight}`);
       return `/${relative(exportDir, file)}`;
     }),
@@ -31,7 +31,7 @@ export function firstScreenFontPaths(exportDir) {
 export function preloadFirstScreenFonts(exportDir) {
   const page = join(exportDir, 'index.html');
   const links = firstScreenFontPaths(exportDir)
-    .map((path) => `<link rel="preload" href="${path}" as="font" type="font/ttf" crossorigin>`)
+    .map((path) => `<link rel="preload" href="${path}" as="font" type="font/woff2" crossorigin>`)
     .join('\n    ');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `    ${links}\n  </head>`));
 }

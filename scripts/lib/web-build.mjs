@@ -8,6 +8,7 @@ import { preloadFirstScreenFonts } from './font-preload.mjs';
 import { phase, say } from './phase.mjs';
 import { precompress } from './precompress.mjs';
 import { run } from './processes.mjs';
+import { writeWebFonts } from './web-fonts.mjs';
 
 const APP = new URL('../../app/', import.meta.url).pathname;
 const INPUTS = [
@@ -25,6 +26,7 @@ const INPUTS = [
   '../scripts/lib/first-paint.mjs',
   '../scripts/lib/precompress.mjs',
   '../scripts/lib/font-preload.mjs',
+  '../scripts/lib/web-fonts.mjs',
 ];
 
 function newestChange(path) {
@@ -82,6 +84,8 @@ async function finishExport(exportDir) {
  * same build variables.
  */
 export async function buildWebIfStale(outDir, appEnv) {
+  // Before the check: written afresh only when they change, and the bundler takes them as its own assets.
+  await writeWebFonts();
   const stampFile = join(APP, outDir, '.build-stamp');
   const envHash = createHash('sha256').update(JSON.stringify(appEnv)).digest('hex');
   const newest = Math.max(...INPUTS.map((input) => newestChange(join(APP, input))));

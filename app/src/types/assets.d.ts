@@ -11,3 +11,8 @@ declare module '*.jpeg' {
   const asset: number;
   export default asset;
 }
+// The web build's font files, as asset references.
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}

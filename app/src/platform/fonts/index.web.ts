@@ -1,9 +1,10 @@
-import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
-import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
-import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
-import { SpaceGrotesk_400Regular } from '@expo-google-fonts/space-grotesk/400Regular';
-import { SpaceGrotesk_700Bold } from '@expo-google-fonts/space-grotesk/700Bold';
-import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
+// The web build's Latin WOFF2 cuts of the packages' TTF files (scripts/lib/web-fonts.mjs writes them).
+import BebasNeue_400Regular from '../../../assets/fonts/web/BebasNeue_400Regular.woff2';
+import DMSans_400Regular from '../../../assets/fonts/web/DMSans_400Regular.woff2';
+import DMSans_700Bold from '../../../assets/fonts/web/DMSans_700Bold.woff2';
+import SpaceGrotesk_400Regular from '../../../assets/fonts/web/SpaceGrotesk_400Regular.woff2';
+import SpaceGrotesk_700Bold from '../../../assets/fonts/web/SpaceGrotesk_700Bold.woff2';
+import Urbanist_700Bold from '../../../assets/fonts/web/Urbanist_700Bold.woff2';
 import { Asset } from 'expo-asset';
 
 import type fontFaces from '@/theme/font_faces.json';
@@ -47,9 +48,10 @@ let othersStarted = false;
 export const fontLoader: FontLoader = {
   // The exported page preloads these files, so this load takes them from the preload.
   loadFirstScreenFaces: () => load(isFirstScreen),
+  // After the first page's paint, so that they do not compete with what that page draws.
   loadOtherFaces: () => {
     if (othersStarted) return;
     othersStarted = true;
-    load((family, weight) => !isFirstScreen(family, weight));
+    requestAnimationFrame(() => setTimeout(() => load((family, weight) => !isFirstScreen(family, weight))));
   },
 };
