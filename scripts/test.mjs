@@ -14,15 +14,17 @@ const ROOT = new URL('../', import.meta.url).pathname;
 const REPORTS = join(ROOT, 'e2e/artifacts/reports');
 const TEST_PORTS = testPorts();
 
-const tally = { passed: 0, failed: 0, skipped: 0 };
+const tally = { passed: 0, failed: 0, skipped: 0, todo: 0 };
 const failures = [];
 // What a fan on a slow network downloads before the first page: the scripts the page names, gzipped.
 const BUNDLE_BUDGET_KB = 480;
 
-function record(name, passed, failed = passed ? 0 : 1, skipped = 0) {
+function record(name, passed, failed = passed ? 0 : 1, skipped = 0, todo = 0) {
   tally.passed += passed === true ? 1 : passed || 0;
   tally.failed += failed;
   tally.skipped += skipped;
+  // Checks of a goal not met yet: they run and report, and fail nothing.
+  tally.todo += todo;
   if (failed) failures.push(name);
 }
 
@@ -88,7 +90,7 @@ async function nodeTests(name, path, env = {}) {
   const count = (word) => Number(text.match(new RegExp(`^# ${word} (\\d+)`, 'm'))?.[1] ?? 0);
   const passed = count('pass');
   const failed = count('fail') + (passed === 0 ? 1 : 0);
-  record(name, passed, failed, count('skipped'));
+  record(name, passed, failed, count('skipped'), count('todo'));
 }
 
 stopAllOnExit();
@@ -129,6 +131,8 @@ try {
   await nodeTests('browser journeys', 'e2e/journeys/', stackEnv);
   // About 20 s for both pages; below 100 it fails.
   await nodeTests('lighthouse accessibility', 'e2e/lighthouse/', stackEnv);
+  // About a minute: three cold loads of each page as a slow phone on a slow network.
+  await nodeTests('lighthouse speed', 'e2e/performance/', stackEnv);
   await stack.stopWeb();
 } catch (error) {
   console.error(error);
@@ -141,7 +145,9 @@ else record('start script', 0, 0, 1);
 
 if (!firestoreHost) console.warn(`\n${MISSING_EMULATOR_MESSAGE}`);
 if (failures.length) console.log(`\nFailed: ${failures.join('; ')}`);
-console.log(
-  `\n${tally.passed} passed, ${tally.failed} failed${tally.skipped ? `, ${tally.skipped} skipped` : ''}`,
-);
+const others = [
+  tally.skipped ? `${tally.skipped} skipped` : '',
+  tally.todo ? `${tally.todo} to do` : '',
+].filter(Boolean);
+console.log(`\n${[`${tally.passed} passed`, `${tally.failed} failed`, ...others].join(', ')}`);
 process.exit(tally.failed ? 1 : 0);

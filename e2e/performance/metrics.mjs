@@ -15,6 +15,8 @@ export function runFigures(lhr) {
     figures[key] = lhr.audits[id].numericValue;
     figures.metricScores[key] = lhr.audits[id].score;
   }
+  // Lighthouse's speed index is estimated partly from this one, which the trace's frames give.
+  figures.observedSi = lhr.audits.metrics.details?.items?.[0]?.observedSpeedIndex;
   figures.urls = (lhr.audits['network-requests'].details?.items ?? []).map((item) => item.url);
   return figures;
 }
@@ -28,6 +30,7 @@ export function medianFigures(runs) {
     out[key] = median(runs.map((run) => run[key]));
     out.metricScores[key] = median(runs.map((run) => run.metricScores[key] ?? 0));
   }
+  out.observedSi = median(runs.map((run) => run.observedSi));
   return out;
 }
 

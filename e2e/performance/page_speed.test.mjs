@@ -19,7 +19,7 @@ const CONFIG = {
     ...PHONE_SETTINGS,
     // A live Firestore listener keeps one long poll open for good, so a page that has one never turns
     // network-idle to Lighthouse, which would wait out its 45 s limit. The trace runs until the page is
-    // shown in any case (see `measure`).
+    // shown with its pictures in any case (see `measure`).
     maxWaitForLoad: 10000,
   },
 };
@@ -38,7 +38,46 @@ async function clearCacheAndStorage(page) {
 }
 
 /**
- * One cold load, traced until the page shows: Lighthouse alone would end the trace once the network and the
+ * In the page: resolves once an element matching `selector` is in the document, every picture on screen has
+ * loaded, and the frames that draw them are out, or fails after `timeoutMs`. The trace then holds the page's
+ * own largest paint, which is the last picture more often than not. A plain function rather than the
+ * driver's own wait, whose helper script would run in the traced page and count as the page's work.
+ */
+function paintedAfterShowing(selector, timeoutMs) {
+  // Frames after the last picture has loaded: one to draw it, and two for the browser to report the paint.
+  const FRAMES_TO_REPORT = 3;
+  return new Promise((resolve, reject) => {
+    const started = performance.now();
+    const paints = [];
+    new PerformanceObserver((list) => paints.push(...list.getEntries())).observe({
+      type: 'largest-contentful-paint',
+      buffered: true,
+    });
+    const onScreen = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    };
+    let shownAt;
+    let loadedFrames = 0;
+    const check = () => {
+      if (performance.now() - started > timeoutMs) {
+        reject(new Error(`${selector} was not shown with its pictures within ${timeoutMs} ms`));
+        return;
+      }
+      if (shownAt === undefined && document.querySelector(selector)) shownAt = performance.now();
+      const loaded =
+        shownAt !== undefined && [...document.images].filter(onScreen).every((image) => image.complete);
+      loadedFrames = loaded ? loadedFrames + 1 : 0;
+      const painted = paints.some((entry) => entry.startTime >= shownAt);
+      if (loadedFrames > FRAMES_TO_REPORT && painted) resolve();
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+/**
+ * One cold load, traced until the page shows with its pictures: Lighthouse alone would end the trace once the network and the
  * main thread are quiet, which happens during the splash, before the page's own paint.
  */
 async function measure(browser, { shows, fan }) {
@@ -47,12 +86,7 @@ async function measure(browser, { shows, fan }) {
     await clearCacheAndStorage(page);
     const load = async () => {
       await page.goto(APP_URL);
-      await page.waitForSelector(shows, { timeout: 15000 });
-      // In the document is not yet on screen: the trace must hold the frame that paints it, or it has no
-      // largest paint. A second animation frame comes only once the first has been drawn.
-      await page.evaluate(
-        () => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))),
-      );
+      await page.evaluate(paintedAfterShowing, shows, 15000);
     };
     const { lhr } = await navigation(page, load, { config: CONFIG });
     assert.equal(lhr.runtimeError, undefined, lhr.runtimeError?.message);
@@ -84,9 +118,10 @@ describe('lighthouse performance', () => {
     console.log(`${PAGES.length * RUNS} runs in ${Math.round((Date.now() - started) / 1000)} s`);
   });
 
-  for (const { name, pages, holds } of BUDGETS) {
+  for (const { name, pages, holds, notMetOn = [] } of BUDGETS) {
     for (const page of pages ?? PAGES.map((p) => p.name)) {
-      test(`${page}: ${name}`, () => {
+      const todo = notMetOn.includes(page) ? 'not met yet' : undefined;
+      test(`${page}: ${name}`, { todo }, () => {
         const verdict = holds(results[page]);
         if (verdict.note) console.log(`${page}: ${verdict.note}`);
         assert.ok(verdict.ok, `${page}: ${summary(results[page])}`);

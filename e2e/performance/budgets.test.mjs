@@ -1,0 +1,35 @@
+// The budgets' verdicts on made-up medians, in particular what the splash may and may not excuse.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { BUDGETS } from './budgets.mjs';
+
+const scoreBudget = BUDGETS.find((budget) => budget.name.startsWith('performance score')).holds;
+const GOOD_SCORES = { fcp: 1, si: 0.95, tbt: 0.95, cls: 1 };
+/** A page scoring 87 whose largest paint and speed index are the splash's, all else good. */
+const splashBound = {
+  score: 87,
+  lcp: 3400,
+  fcp: 610,
+  si: 5100,
+  observedSi: 3100,
+  metricScores: { ...GOOD_SCORES, si: 0.61 },
+};
+
+test('the score budget: 90, or a lower score that the splash alone explains', () => {
+  const cases = [
+    ['a score of 90', { ...splashBound, score: 90, lcp: 9000, observedSi: 9000 }, true],
+    ['held back only by the splash', splashBound, true],
+    ['a largest paint more than a second after the splash', { ...splashBound, lcp: 4100 }, false],
+    ['no largest paint at all', { ...splashBound, lcp: NaN }, false],
+    ['a page that settles long after the splash', { ...splashBound, observedSi: 4500 }, false],
+    ['an observed speed index that would allow a good one', { ...splashBound, observedSi: 2000 }, false],
+    [
+      'blocking time not good',
+      { ...splashBound, metricScores: { ...splashBound.metricScores, tbt: 0.7 } },
+      false,
+    ],
+  ];
+  for (const [name, figures, ok] of cases) assert.equal(scoreBudget(figures).ok, ok, name);
+  assert.match(scoreBudget(splashBound).note, /only through what the 3000 ms splash holds back/);
+});
