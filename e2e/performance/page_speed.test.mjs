@@ -118,10 +118,9 @@ describe('lighthouse performance', () => {
     console.log(`${PAGES.length * RUNS} runs in ${Math.round((Date.now() - started) / 1000)} s`);
   });
 
-  for (const { name, pages, holds, notMetOn = [] } of BUDGETS) {
+  for (const { name, pages, holds, toDoOn = {} } of BUDGETS) {
     for (const page of pages ?? PAGES.map((p) => p.name)) {
-      const todo = notMetOn.includes(page) ? 'not met yet' : undefined;
-      test(`${page}: ${name}`, { todo }, () => {
+      test(`${page}: ${name}`, { todo: toDoOn[page] }, () => {
         const verdict = holds(results[page]);
         if (verdict.note) console.log(`${page}: ${verdict.note}`);
         assert.ok(verdict.ok, `${page}: ${summary(results[page])}`);
