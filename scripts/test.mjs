@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { startDemoStack } from './lib/demo-stack.mjs';
 import { gzipKb } from './lib/gzip-size.mjs';
 import { ensureFirestoreEmulator, MISSING_EMULATOR_MESSAGE } from './lib/firestore-emulator.mjs';
+import { installIfMissing } from './lib/install.mjs';
 import { assertPortsFree, PortsTaken } from './lib/ports.mjs';
 import { run, stopAll, stopAllOnExit } from './lib/processes.mjs';
 import { boundPorts, testPorts } from './lib/stack-ports.mjs';
@@ -100,6 +101,7 @@ try {
   console.error(error instanceof PortsTaken ? error.message : error);
   process.exit(1);
 }
+await installIfMissing(ROOT);
 rmSync(REPORTS, { recursive: true, force: true });
 mkdirSync(REPORTS, { recursive: true });
 

@@ -2,7 +2,9 @@ import { createHash } from 'node:crypto';
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import sharp from 'sharp';
+// Loaded when first used, not on import: the start and test scripts import the build before they install
+// the packages.
+const loadSharp = async () => (await import('sharp')).default;
 
 // The app removes the element of this id once its own splash has been painted (platform/html_splash).
 const SPLASH_ID = 'html-splash';
@@ -29,6 +31,7 @@ function exportedPicture(exportDir, name, type) {
 
 /** The club crest as the page's icon. */
 export async function writeFavicon(exportDir, crestFile) {
+  const sharp = await loadSharp();
   await sharp(crestFile).resize(48, 48).png({ palette: true }).toFile(join(exportDir, FAVICON));
 }
 
@@ -37,6 +40,7 @@ export async function writeFavicon(exportDir, crestFile) {
  * for good. Returns its address.
  */
 export async function writePageSplashPicture(exportDir, splashFile) {
+  const sharp = await loadSharp();
   const picture = await sharp(splashFile)
     .resize({ height: PAGE_SPLASH_HEIGHT, withoutEnlargement: true })
     .webp({ quality: PAGE_SPLASH_QUALITY })

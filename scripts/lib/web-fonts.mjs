@@ -6,8 +6,6 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join } from 'node:path';
 
-import subsetFont from 'subset-font';
-
 const APP = new URL('../../app/', import.meta.url).pathname;
 export const WEB_FONTS_DIR = join(APP, 'assets/fonts/web');
 
@@ -58,6 +56,8 @@ export function webFontFiles() {
  * export, whose inputs they are, is not built again for nothing.
  */
 export async function writeWebFonts() {
+  // Loaded here, not on import: the start and test scripts import the build before they install packages.
+  const { default: subsetFont } = await import('subset-font');
   mkdirSync(WEB_FONTS_DIR, { recursive: true });
   const text = latinText();
   for (const { ttf, woff2 } of webFontFiles()) {
