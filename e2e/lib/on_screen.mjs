@@ -80,16 +80,23 @@ export async function watchOverlays(context) {
   await context.addInitScript(`(() => {
     const findOffScreen = ${findOffScreen.toString()};
     window.__offScreenFaults = [];
+    // A panel that slides in is mounted outside the screen and may sit there for some frames on a busy
+    // machine before it moves; one still outside after this many frames is checked, and its fault shows.
+    const FRAMES_TO_COME_IN = 120;
     const settle = (overlay) => {
       let last = '';
       let still = 0;
+      let frames = 0;
       const check = () => {
         if (!overlay.isConnected) return;
+        frames += 1;
         const box = overlay.getBoundingClientRect();
+        const outside =
+          box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight;
         const now = [box.left, box.top, box.width, box.height].join();
         still = now === last ? still + 1 : 0;
         last = now;
-        if (still < 5) return requestAnimationFrame(check);
+        if (still < 5 || (outside && frames < FRAMES_TO_COME_IN)) return requestAnimationFrame(check);
         window.__offScreenFaults.push(...findOffScreen());
       };
       requestAnimationFrame(check);
