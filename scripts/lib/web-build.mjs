@@ -84,7 +84,7 @@ async function finishExport(exportDir) {
  * same build variables.
  */
 export async function buildWebIfStale(outDir, appEnv) {
-  // Before the check: written afresh only when they change, and the bundler takes them as its own assets.
+  // Before the check: the bundler takes them as its own assets, and a new one makes the export stale.
   await writeWebFonts();
   const stampFile = join(APP, outDir, '.build-stamp');
   const envHash = createHash('sha256').update(JSON.stringify(appEnv)).digest('hex');

@@ -2,12 +2,12 @@
 // fan's browser fetches about half the bytes of the full TTF files. A character outside the set is drawn
 // from the next family in the style, as the browser does for any glyph a face lacks. Android keeps the
 // full TTF files.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join } from 'node:path';
 
 const APP = new URL('../../app/', import.meta.url).pathname;
-export const WEB_FONTS_DIR = join(APP, 'assets/fonts/web');
+const WEB_FONTS_DIR = join(APP, 'assets/fonts/web');
 
 // The code points of the browsers' usual "latin" subset: ASCII, Latin-1, the common punctuation, the euro,
 // the trade mark and a few arrows and signs.
@@ -33,13 +33,13 @@ const LATIN = [
   [0xfffd],
 ];
 
-export const latinText = () =>
+const latinText = () =>
   LATIN.flatMap(([first, last = first]) =>
     Array.from({ length: last - first + 1 }, (_, i) => String.fromCodePoint(first + i)),
   ).join('');
 
 /** Each face of font_faces.json: its package's TTF file and the WOFF2 file the web build draws it from. */
-export function webFontFiles() {
+function webFontFiles() {
   const faces = JSON.parse(readFileSync(join(APP, 'src/theme/font_faces.json'), 'utf8'));
   const require = createRequire(join(APP, 'package.json'));
   return Object.values(faces).flatMap(({ package: name, files }) => {
@@ -51,18 +51,24 @@ export function webFontFiles() {
   });
 }
 
+const changedAt = (path) => statSync(path).mtimeMs;
+
 /**
- * Writes the WOFF2 files, each only when its bytes change: an unchanged file keeps its time, so the web
- * export, whose inputs they are, is not built again for nothing.
+ * Writes each WOFF2 file that is missing or older than its TTF file or this script. An up-to-date file keeps
+ * its time, so the web export, whose inputs they are, is not built again for nothing, and a start does no
+ * font work.
  */
 export async function writeWebFonts() {
+  const script = changedAt(new URL(import.meta.url).pathname);
+  const stale = webFontFiles().filter(
+    ({ ttf, woff2 }) => !existsSync(woff2) || changedAt(woff2) < Math.max(changedAt(ttf), script),
+  );
+  if (stale.length === 0) return;
   // Loaded here, not on import: the start and test scripts import the build before they install packages.
   const { default: subsetFont } = await import('subset-font');
   mkdirSync(WEB_FONTS_DIR, { recursive: true });
   const text = latinText();
-  for (const { ttf, woff2 } of webFontFiles()) {
-    const bytes = await subsetFont(readFileSync(ttf), text, { targetFormat: 'woff2' });
-    if (existsSync(woff2) && readFileSync(woff2).equals(bytes)) continue;
-    writeFileSync(woff2, bytes);
+  for (const { ttf, woff2 } of stale) {
+    writeFileSync(woff2, await subsetFont(readFileSync(ttf), text, { targetFormat: 'woff2' }));
   }
 }
