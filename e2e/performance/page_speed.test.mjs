@@ -49,10 +49,8 @@ function paintedAfterShowing(selector, timeoutMs) {
   return new Promise((resolve, reject) => {
     const started = performance.now();
     const paints = [];
-    new PerformanceObserver((list) => paints.push(...list.getEntries())).observe({
-      type: 'largest-contentful-paint',
-      buffered: true,
-    });
+    const observer = new PerformanceObserver((list) => paints.push(...list.getEntries()));
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
     const onScreen = (element) => {
       const box = element.getBoundingClientRect();
       return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
@@ -61,6 +59,7 @@ function paintedAfterShowing(selector, timeoutMs) {
     let loadedFrames = 0;
     const check = () => {
       if (performance.now() - started > timeoutMs) {
+        observer.disconnect();
         reject(new Error(`${selector} was not shown with its pictures within ${timeoutMs} ms`));
         return;
       }
@@ -69,16 +68,17 @@ function paintedAfterShowing(selector, timeoutMs) {
         shownAt !== undefined && [...document.images].filter(onScreen).every((image) => image.complete);
       loadedFrames = loaded ? loadedFrames + 1 : 0;
       const painted = paints.some((entry) => entry.startTime >= shownAt);
-      if (loadedFrames > FRAMES_TO_REPORT && painted) resolve();
-      else requestAnimationFrame(check);
+      if (!(loadedFrames > FRAMES_TO_REPORT && painted)) return requestAnimationFrame(check);
+      observer.disconnect();
+      resolve();
     };
     check();
   });
 }
 
 /**
- * One cold load, traced until the page shows with its pictures: Lighthouse alone would end the trace once the network and the
- * main thread are quiet, which happens during the splash, before the page's own paint.
+ * One cold load, traced until the page shows with its pictures: Lighthouse alone would end the trace once
+ * the network and the main thread are quiet, which happens during the splash, before the page's own paint.
  */
 async function measure(browser, { shows, fan }) {
   const page = await newPhonePage(browser, fan);
