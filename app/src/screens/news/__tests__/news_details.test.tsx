@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { deleteDoc, doc } from 'firebase/firestore';
+import { deleteDoc, doc, waitForPendingWrites } from 'firebase/firestore';
 import { createStore } from 'jotai';
 import { AppState } from 'react-native';
 
@@ -87,6 +87,8 @@ describeWithEmulator('NewsDetailsPage', () => {
 
     fireEvent.press(heart());
     await likedNow(false, 0);
+    // The heart moved before the server had the unlike: a like written meanwhile could land first and be undone.
+    await act(() => waitForPendingWrites(client()));
 
     // Another phone of the same fan likes the article again: the heart fills without a press here.
     await like('1');
