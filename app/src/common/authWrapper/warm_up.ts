@@ -2,6 +2,7 @@ import type { Atom } from 'jotai';
 
 import type { AppStore } from '@/providers/app_store';
 import { eachInTurn } from '@/common/scheduling/each_in_turn';
+import { asyncView } from '@/providers/async/async_view';
 import { languageProvider } from '@/providers/language/language_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { isLoggedInProvider } from '@/providers/session/session_providers';
@@ -22,7 +23,9 @@ export function warmUp(store: AppStore, holders: ReadonlyArray<Atom<unknown>>): 
 /** The root state's first reads: what every fan's first page needs, signed in or not. */
 export const rootWarmUpHolders: ReadonlyArray<Atom<unknown>> = [
   languageProvider,
-  isLoggedInProvider,
+  // The gate's own view of the flag, settled long before the splash ends: first read only then, it would
+  // show as loading, and the gate would start the welcome page for a signed-in fan and fetch its code.
+  asyncView(isLoggedInProvider),
   goRotuerProvider,
 ];
 
