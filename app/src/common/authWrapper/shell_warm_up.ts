@@ -1,6 +1,8 @@
+import { Image } from 'expo-image';
 import type { Atom } from 'jotai';
 
 import type { AppStore } from '@/providers/app_store';
+import { firstTrendingBanner } from '@/modals/videos/trending_banner';
 import { initialDataProvider } from '@/providers/initial_data/initial_data_provider';
 import { fetchPotmPlayersProvider } from '@/providers/potm/player/potm_players_provider';
 import { hasParticipatedVoteProvider } from '@/providers/potm/player/potm_general_provider';
@@ -47,8 +49,8 @@ const gateShellHolders: ReadonlyArray<Atom<unknown>> = [
 
 /**
  * The gate's start of the shell's loads: the root's (already under way when the fan was signed in at start),
- * its own, and the club-site lists: the whole list once the start-up data has come, and the first page.
- * Nobody waits for the lists, so their failures are caught here.
+ * its own, the club-site lists (the whole list once the start-up data has come, and the first page), and
+ * the banner's still. Nobody waits for these, so their failures are caught here.
  */
 export function warmUpShell(store: AppStore): void {
   warmUp(store, rootShellHolders);
@@ -60,5 +62,18 @@ export function warmUpShell(store: AppStore): void {
   store
     .get(seniorPlayersListProvider)
     .fetchMore()
+    .catch(() => undefined);
+  fetchBannerStill(store);
+}
+
+/** The trending banner's still, fetched behind the splash so that Home draws it with its first frame. */
+function fetchBannerStill(store: AppStore): void {
+  store
+    .get(fetchTrendingBannerVideoProvider)
+    .then((reply) => {
+      const still = firstTrendingBanner(reply)?.imageUrl;
+      return still ? Image.prefetch(still) : undefined;
+    })
+    // The banner shows its own failure; a still that did not come is fetched again where it is drawn.
     .catch(() => undefined);
 }

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAsyncValue } from '@/common/hooks/use_async_value';
-import { isJsonObject, stringOr } from '@/modals/json_fields';
+import { firstTrendingBanner } from '@/modals/videos/trending_banner';
 import { fetchTrendingBannerVideoProvider } from '@/providers/videos/videos_provider';
 import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
@@ -13,33 +13,13 @@ import { textStyles } from '@/theme/text_styles';
 import { radius } from '@/theme/tokens';
 import { fastCachedNetwrokImageProvider } from '@/Widget/image_widget/image_widget';
 
-interface Banner {
-  videoUrl?: string;
-  imageUrl?: string;
-  title: string;
-  subtitle: string;
-}
-
-/** The first banner of the reply; a reply without one shows no banner. */
-function firstBanner(reply: unknown): Banner | undefined {
-  const data = isJsonObject(reply) ? reply.data : undefined;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (!isJsonObject(first)) return undefined;
-  return {
-    videoUrl: stringOr(first.video_url, undefined),
-    imageUrl: stringOr(first.banner_image, undefined),
-    title: stringOr(first.banner_title, ''),
-    subtitle: stringOr(first.banner_subtitle, ''),
-  };
-}
-
 /** The home page's muted, looping trending video with its title over it; its still shows until the clip plays. */
 export function TrendingBannerVideo() {
   const reply = useAsyncValue(fetchTrendingBannerVideoProvider);
   // The banner's place is kept while it loads, so that the tiles and the news below do not jump down.
   if (reply.status === 'loading' && reply.value === undefined)
     return <View style={styles.box} testID="trending-banner-loading" />;
-  const banner = reply.status === 'data' ? firstBanner(reply.value) : undefined;
+  const banner = reply.status === 'data' ? firstTrendingBanner(reply.value) : undefined;
   if (!banner) return null;
   return (
     <View style={styles.box} testID="trending-banner">

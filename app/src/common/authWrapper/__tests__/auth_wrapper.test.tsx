@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { initialDataProvider } from '@/providers/initial_data/initial_data_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
@@ -69,6 +70,17 @@ describe('root gate', () => {
     await settle();
     expect(receivedOn(standIn(), '/api/v2/device/pingdom_check').length).toBe(before + 1);
     expect(screen.queryByText('Multiple Device')).toBeNull();
+  });
+
+  test("behind a signed-in fan's splash, the banner's still is fetched for Home's first frame", async () => {
+    await seedSession({ logged: true, ...DEMO_OFFICIAL });
+    // The picture cache is a native module.
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    renderApp();
+    await screen.findByTestId('splash');
+    await settle();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(prefetch).toHaveBeenCalledWith(`${standIn().url}/media/images/banners/trending.jpg`);
   });
 
   test('a device check that gets no answer is ignored', async () => {
