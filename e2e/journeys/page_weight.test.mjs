@@ -16,8 +16,8 @@ const FIRESTORE_CLIENT_MARK = 'firestore.googleapis.com';
 // A string of the full client's own listen protocol; the web build takes the lightweight client.
 const FULL_FIRESTORE_SDK_MARK = 'google.firestore.v1';
 const HOME_BUDGET_KB = 380;
-// The web export names a chunk after its entry module: the welcome and sign-in pages.
-const SIGN_IN_CHUNK_MARK = '/sign_in_pages-';
+// Part of the path of the welcome and sign-in pages' chunk, which the web export names after its entry module.
+const SIGN_IN_CHUNK_PATH = '/sign_in_pages-';
 // The name of the HTML parser's entity table: only an article's body needs the parser.
 const HTML_PARSER_MARK = 'htmlDecodeTree';
 // The most script, KB gzip, that a signed-out fan's first page may load on a slow network.
@@ -97,7 +97,7 @@ describe('page weight', () => {
       );
       assert.deepEqual(carrying(seen, HTML_PARSER_MARK), [], 'the Home tab loaded the article body parser');
       assert.deepEqual(
-        [...seen.scripts].filter((path) => path.includes(SIGN_IN_CHUNK_MARK)),
+        [...seen.scripts].filter((path) => path.includes(SIGN_IN_CHUNK_PATH)),
         [],
         'a signed-in start fetched the sign-in pages',
       );
