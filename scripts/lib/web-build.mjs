@@ -43,6 +43,13 @@ export const EXPO_OFFLINE_ENV = {
   EXPO_UNSTABLE_HEADLESS: '1',
 };
 
+/** How the web app is bundled. Tree shaking drops the unused parts of the Firestore SDK from what every fan downloads. */
+export const WEB_BUNDLER_ENV = {
+  NODE_ENV: 'production',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /**
  * Lines of the export that tell a reader nothing: the notice that a setting is on, the list of every file
  * written, and the folder it went to. The bundler's own progress and every error stay.
@@ -101,14 +108,7 @@ export async function buildWebIfStale(outDir, appEnv) {
     async () => {
       const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
         cwd: APP,
-        // Tree shaking drops the unused parts of the Firestore SDK from what every fan downloads.
-        env: {
-          ...EXPO_OFFLINE_ENV,
-          ...appEnv,
-          NODE_ENV: 'production',
-          EXPO_UNSTABLE_TREE_SHAKING: '1',
-          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        },
+        env: { ...EXPO_OFFLINE_ENV, ...appEnv, ...WEB_BUNDLER_ENV },
         hide: exportNoise(),
       });
       if (code !== 0) throw new Error(`The web export failed (exit ${code})`);
