@@ -9,7 +9,13 @@ import { appDir, EXPO_OFFLINE_ENV, WEB_BUNDLER_ENV } from './web-build.mjs';
 import { writeWebFonts } from './web-fonts.mjs';
 
 const ROOT = new URL('../../', import.meta.url).pathname;
-export const HERMESC = join(ROOT, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
+const HERMESC_BUILDS = { darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' };
+// The compiler that React Native's release build runs, as that package ships it for this system.
+export const HERMESC = join(
+  ROOT,
+  'node_modules/hermes-compiler/hermesc',
+  HERMESC_BUILDS[process.platform] ?? 'linux64-bin/hermesc',
+);
 
 /** Runs a command to its end; resolves with its exit code and everything it printed. */
 export function capture(command, args, { cwd, env = {} } = {}) {
