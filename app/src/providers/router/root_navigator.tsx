@@ -15,6 +15,7 @@ import { createLinking } from './linking';
 import { RouteBuildError, routeArgs } from './route_args';
 import {
   INITIAL_ROUTE,
+  needsSession,
   ROUTER_ERROR_SCREEN,
   routeNames,
   type RootStackParamList,
@@ -22,6 +23,7 @@ import {
 } from './route_names';
 import { RootScreen, RootStack } from './root_stack';
 import { routeTable } from './route_table';
+import { SessionGuard } from './session_guard';
 
 const APP_SCHEME = 'orindo://';
 
@@ -44,13 +46,15 @@ const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: colors.b
 const pageLoading = <View style={styles.loading} />;
 
 function RoutePage(props: PageProps<RouteName>) {
-  return (
+  const page = (
     <ErrorBoundary fallback={pageFailure}>
       <Suspense fallback={pageLoading}>
         <BuiltPage {...props} />
       </Suspense>
     </ErrorBoundary>
   );
+  if (!needsSession(props.route.name)) return page;
+  return <SessionGuard waiting={pageLoading}>{page}</SessionGuard>;
 }
 
 function UnknownLocation({ route }: PageProps<typeof ROUTER_ERROR_SCREEN>) {

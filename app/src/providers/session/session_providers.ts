@@ -11,7 +11,16 @@ import { SessionStore } from './session_store';
  */
 export const sessionStoreLoaderProvider = atom(() => {
   let loading: Promise<SessionStore> | undefined;
-  return { instance: () => (loading ??= SessionStore.load()) };
+  let loaded: SessionStore | undefined;
+  return {
+    instance: () =>
+      (loading ??= SessionStore.load().then((instance) => {
+        loaded = instance;
+        return instance;
+      })),
+    /** The instance once it has loaded, for a decision that must not wait a frame. */
+    loaded: () => loaded,
+  };
 });
 
 // A fresh promise on each refresh, so that the holders that follow it see a change and reload.
