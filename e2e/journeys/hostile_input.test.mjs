@@ -52,6 +52,9 @@ describe('hostile input and a failing network', () => {
 
   step('a crafted article address shows the stored article, or the router error page', async () => {
     const crafted = (id) => `${APP_URL}/newsDetailsPage?${new URLSearchParams({ id, ...FAKE })}`;
+    // The article page needs a session.
+    await openAsSignedInFan(page, FAN);
+    await page.getByTestId('subMenuPage').waitFor({ timeout: 15000 });
     await page.goto(crafted('article-01'));
     const article = visible(page.getByTestId('newsDetailsPage'));
     await article.getByText(STORED_TITLE).waitFor();
