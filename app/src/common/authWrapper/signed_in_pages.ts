@@ -12,13 +12,14 @@ export {
 } from '@/screens/membership/register_member_payment_success';
 export { BranchDetailsPage } from '@/screens/myOrindo/branch_details_page';
 export { BranchMembersPage } from '@/screens/myOrindo/branch_members_page';
+export { OwnBranchRoute, branchFromArgs } from '@/screens/myOrindo/own_branch_route';
 export { UploadImagePagee } from '@/screens/dumpfeature/upload_image';
 export { SettingsPage } from '@/screens/settings/settings_page';
 export { NewsMorePage } from '@/screens/news/news_more_page';
 export { NewsDetailsRoute, newsDetailsFromArgs } from '@/screens/news/news_details_route';
-export { TvDetailsPage, tvDetailsFromArgs } from '@/screens/TV/tv_details_page';
+export { TvDetailsRoute, tvDetailsFromArgs } from '@/screens/TV/tv_details_page';
 export { EbookPage } from '@/screens/ebook/ebookpage/ebook_page';
 export { EbookDetailsPage } from '@/screens/ebook/details/ebook_details_page';
-export { PlayerDetailsPage, playerFromArgs } from '@/screens/Team/team_details_page';
-export { MatchDetailsPage, matchFromArgs } from '@/screens/matches/match_details_page';
+export { PlayerDetailsRoute, playerFromArgs } from '@/screens/Team/team_details_page';
+export { MatchDetailsRoute, matchFromArgs } from '@/screens/matches/match_details_page';
 export { PhotoViewNetworkPage, photoUrlFromArgs } from '@/common/photoview/photo_view_network_page';

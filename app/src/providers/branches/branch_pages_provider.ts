@@ -1,4 +1,5 @@
 import { atom, type Getter } from 'jotai';
+import { atomFamily } from 'jotai-family';
 
 import { BranchDetails } from '@/modals/branches/branch_details';
 import { BranchMember } from '@/modals/branches/branch_member';
@@ -49,3 +50,11 @@ export const fetchBranchListProvider = atom(async (get): Promise<readonly Branch
   const items = itemsOf(await fetchBranchMembers(...(await branchIds(get))));
   return items.map((item) => BranchMember.fromJson(item, settings.defaultMemberImageUrl));
 });
+
+/** The address id, when it is the fan's own branch: the only one these pages show. Null for any other. */
+export const branchWithIdProvider = atomFamily((id: string) =>
+  atom(async (get) => {
+    const own = await get(getBranchIDProvider);
+    return own !== '' && own === id ? id : null;
+  }),
+);

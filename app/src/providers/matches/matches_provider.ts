@@ -1,6 +1,8 @@
 import { atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
 import { atomWithRefresh } from 'jotai/utils';
 
+import { recordWithId } from '@/modals/record_id';
 import { MatchesService } from '@/services/matches/matches_service';
 import { groupMatches } from './group_matches';
 
@@ -14,4 +16,12 @@ export const matchesServiceProvider = atom(() => new MatchesService());
  */
 export const matchesProvider = atomWithRefresh(async (get) =>
   groupMatches(await get(matchesServiceProvider).getTeamPlayers()),
+);
+
+/** The match with this address id, in whichever group it is; null when none has it. */
+export const matchByIdProvider = atomFamily((id: string) =>
+  atom(async (get) => {
+    const { fixtures, results, postponed } = await get(matchesProvider);
+    return recordWithId([...fixtures, ...results, ...postponed], id);
+  }),
 );

@@ -34,20 +34,24 @@ export const routeTable: Record<RouteName, PageBuilder> = {
     <page.NewsDetailsRoute {...page.newsDetailsFromArgs(args)} />
   )),
   registerMemberPage: lazyPage(signedInPages, (page) => <page.RegisterMember />),
-  branchDetailsPage: lazyPage(signedInPages, (page) => <page.BranchDetailsPage />),
-  branchMembersPage: lazyPage(signedInPages, (page) => <page.BranchMembersPage />),
+  branchDetailsPage: lazyPage(signedInPages, (page, args) => (
+    <page.OwnBranchRoute {...page.branchFromArgs(args)} page={<page.BranchDetailsPage />} />
+  )),
+  branchMembersPage: lazyPage(signedInPages, (page, args) => (
+    <page.OwnBranchRoute {...page.branchFromArgs(args)} page={<page.BranchMembersPage />} />
+  )),
   registerMemberPaymentSuccess: lazyPage(signedInPages, (page, args) => (
     <page.RegisterMemberPaymentSuccess params={page.registerMemberParamsFromArgs(args)} />
   )),
   tvDetailsPage: lazyPage(signedInPages, (page, args) => (
-    <page.TvDetailsPage {...page.tvDetailsFromArgs(args)} />
+    <page.TvDetailsRoute {...page.tvDetailsFromArgs(args)} />
   )),
   ebookPage: lazyPage(signedInPages, (page) => <page.EbookPage />),
   playerDetailsPage: lazyPage(signedInPages, (page, args) => (
-    <page.PlayerDetailsPage player={page.playerFromArgs(args)} />
+    <page.PlayerDetailsRoute {...page.playerFromArgs(args)} />
   )),
   matchDetailsPage: lazyPage(signedInPages, (page, args) => (
-    <page.MatchDetailsPage match={page.matchFromArgs(args)} />
+    <page.MatchDetailsRoute {...page.matchFromArgs(args)} />
   )),
   ebookDetailsPage: lazyPage(signedInPages, (page) => <page.EbookDetailsPage />),
   photoViewNetworkPage: lazyPage(signedInPages, (page, args) => (

@@ -1,6 +1,8 @@
 import { atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
 import { atomWithRefresh } from 'jotai/utils';
 
+import { recordWithId } from '@/modals/record_id';
 import { TeamServices } from '@/services/team/team_services';
 import { organizePlayersByPosition, teamPlayersOf } from './organize_players';
 
@@ -17,4 +19,9 @@ export const fetchTeamPlayersProvider = atom(async (get) =>
 /** The four squad sections; a refresh regroups the list already held and sends no request. */
 export const organizedPlayersProvider = atomWithRefresh(async (get) =>
   organizePlayersByPosition(await get(fetchTeamPlayersProvider)),
+);
+
+/** The squad player with this address id; null when none has it. */
+export const teamPlayerByIdProvider = atomFamily((id: string) =>
+  atom(async (get) => recordWithId(await get(fetchTeamPlayersProvider), id)),
 );

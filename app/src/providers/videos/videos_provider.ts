@@ -1,6 +1,8 @@
 import { collection } from '@/platform/firestore/sdk';
 import { atom, type Atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
 
+import { recordWithId } from '@/modals/record_id';
 import { videoIdOf, type VideosModelData } from '@/modals/videos/videos_model';
 import type { AppStore } from '@/providers/app_store';
 import { asyncData, asyncError, asyncLoading, type AsyncValue } from '@/providers/async/async_value';
@@ -104,3 +106,13 @@ export const videoInteractionNotifierProvider = notifierProvider<VideoInteractio
 
 /** Reading it gives the notifier, as the details page holds it. */
 export const videoInteractionProvider: Atom<VideoInteractionNotifier> = videoInteractionNotifierProvider;
+
+/** The video with this address id, from the run's list (loading it when nothing has yet); null when none has it. */
+export const videoByIdProvider = atomFamily((id: string) =>
+  atom((get): AsyncValue<VideosModelData | null> => {
+    const videos = get(videosProvider);
+    if (videos.status === 'loading') return asyncLoading();
+    if (videos.status === 'error') return asyncError(videos.error);
+    return asyncData(recordWithId(videos.value, id));
+  }),
+);

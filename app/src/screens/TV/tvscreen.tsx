@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { PullToRefresh } from '@/common/pull_to_refresh';
 import { elevatedButtonCommon } from '@/common/buttons/buttons';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { addressQuery } from '@/modals/record_id';
 import type { VideosModelData } from '@/modals/videos/videos_model';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { videosNotifierProvider, videosProvider } from '@/providers/videos/videos_provider';
@@ -72,7 +73,7 @@ function TvScreenGridView({
   const tileHeight = tileWidth / 0.5625;
 
   const open = (video: VideosModelData) =>
-    store.get(goRotuerProvider).push('tvDetailsPage', { extra: video });
+    store.get(goRotuerProvider).push('tvDetailsPage', { query: addressQuery(video), extra: video });
   const renderItem = useCallback(
     ({ item, index }: { item: VideosModelData; index: number }) => (
       <VideoTile

@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageWidget } from '@/Widget/image_widget/image_widget';
+import { addressQuery } from '@/modals/record_id';
 import type { TeamPlayer } from '@/providers/team/team_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { colors } from '@/theme/colors';
@@ -21,7 +22,9 @@ export function PlayerCard({ player, width }: { player: TeamPlayer; width: numbe
       style={({ pressed }) => [styles.card, { width, height: width / 0.75 }, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={name}
-      onPress={() => store.get(goRotuerProvider).push('playerDetailsPage', { extra: player })}
+      onPress={() =>
+        store.get(goRotuerProvider).push('playerDetailsPage', { query: addressQuery(player), extra: player })
+      }
       testID="player-card"
     >
       <PlayerPicture url={playerPicture(player.image)} style={styles.picture} />

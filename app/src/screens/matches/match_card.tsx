@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageWidget } from '@/Widget/image_widget/image_widget';
+import { addressQuery } from '@/modals/record_id';
 import type { MatchRecord } from '@/providers/matches/matches_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { colors } from '@/theme/colors';
@@ -32,7 +33,9 @@ export const MatchCard = memo(function MatchCard({ match, kind }: { match: Match
       accessibilityRole="button"
       accessibilityLabel={`${texts.home.name} ${texts.centre} ${texts.away.name}`}
       onPress={() =>
-        store.get(goRotuerProvider).push('matchDetailsPage', { extra: matchDetailsExtra(match) })
+        store
+          .get(goRotuerProvider)
+          .push('matchDetailsPage', { query: addressQuery(match), extra: matchDetailsExtra(match) })
       }
       testID="match-card"
     >

@@ -12,19 +12,46 @@ import {
   type IconProps,
 } from '@/common/icons/icons';
 import { isJsonObject } from '@/modals/json_fields';
-import type { MatchRecord } from '@/providers/matches/matches_provider';
-import { RouteBuildError, type RouteArgs } from '@/providers/router/route_args';
+import { errorText } from '@/common/error_text/error_text';
+import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { RecordRoute } from '@/common/record_route/record_route';
+import { matchByIdProvider, type MatchRecord } from '@/providers/matches/matches_provider';
+import type { RouteArgs } from '@/providers/router/route_args';
 import { imageWidget } from '@/Widget/image_widget/image_widget';
 import { colors } from '@/theme/colors';
 import { h, sp, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { space } from '@/theme/tokens';
-import { matchDetailsTexts, type Side } from './match_fields';
+import { matchDetailsExtra, matchDetailsTexts, type Side } from './match_fields';
 
-/** The match a card handed over; a reloaded web address has none, which the router shows as its error. */
-export function matchFromArgs(args: RouteArgs): MatchRecord {
-  if (!isJsonObject(args.extra)) throw new RouteBuildError('The match details page opens from a match card');
-  return args.extra;
+export interface MatchDetailsArgs {
+  id: string;
+  /** Handed over by the card; absent when the page opens from its address alone. */
+  match?: MatchRecord;
+}
+
+/** The id from the address; the record when a card handed it over in memory. */
+export function matchFromArgs(args: RouteArgs): MatchDetailsArgs {
+  return { id: args.text('id'), match: isJsonObject(args.extra) ? args.extra : undefined };
+}
+
+/** The match handed over, or else the one with the address's id in the club's matches. */
+export function MatchDetailsRoute({ id, match }: MatchDetailsArgs) {
+  if (match) return <MatchDetailsPage match={match} />;
+  return <StoredMatch id={id} />;
+}
+
+function StoredMatch({ id }: { id: string }) {
+  const record = useAsyncValue(matchByIdProvider(id));
+  return (
+    <RecordRoute
+      record={record}
+      notFound={`No match has the id "${id}"`}
+      failure={(error) => ({ text: `Error: ${errorText(error)}` })}
+    >
+      {(found) => <MatchDetailsPage match={matchDetailsExtra(found)} />}
+    </RecordRoute>
+  );
 }
 
 function PreviewTeam({ team }: { team: Side }) {

@@ -11,13 +11,13 @@ import {
   fetchBranchDetailsProvider,
   fetchBranchListProvider,
 } from '@/providers/branches/branch_pages_provider';
-import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { radius, space } from '@/theme/tokens';
 import { BranchLoading } from './branch_loading';
 import { BranchPageBar } from './branch_page_bar';
+import { openOwnBranch } from './open_own_branch';
 
 const ROWS: ReadonlyArray<readonly [string, keyof BranchDetails]> = [
   ['Jina La Tawi:', 'name'],
@@ -66,10 +66,7 @@ export function BranchDetailsPage() {
           <View style={styles.card}>
             {ROWS.map(([label, key]) => branchDetailsMethod(label, details.value[key]))}
           </View>
-          {elevatedButtonCommon(
-            () => store.get(goRotuerProvider).push('branchMembersPage'),
-            'Tazama Wanachama',
-          )}
+          {elevatedButtonCommon(() => void openOwnBranch(store, 'branchMembersPage'), 'Tazama Wanachama')}
         </ScrollView>
       )}
     </PageFrame>

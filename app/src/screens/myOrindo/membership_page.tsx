@@ -24,6 +24,7 @@ import { textStyles } from '@/theme/text_styles';
 import { size, space } from '@/theme/tokens';
 import { formatBalance } from './format_balance';
 import { MemberAvatar } from './member_avatar';
+import { openOwnBranch } from './open_own_branch';
 
 /** One row of the member's details, with its green rule below. */
 export function memberDetails(text: string) {
@@ -83,7 +84,7 @@ export function MembershipPage() {
         )}
         {official && (
           <View style={styles.button}>
-            {elevatedButtonTransparent(() => router().push('branchDetailsPage'), 'Tazama Tawi')}
+            {elevatedButtonTransparent(() => void openOwnBranch(store, 'branchDetailsPage'), 'Tazama Tawi')}
           </View>
         )}
       </ScrollView>

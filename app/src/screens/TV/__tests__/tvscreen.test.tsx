@@ -75,12 +75,13 @@ describeWithEmulator('TvScreen', () => {
     expect(screen.queryByText(/null|undefined|Posted/)).toBeNull();
   });
 
-  test('a tap opens the player page with the tapped record', async () => {
+  test('a tap opens the player page with the tapped record, its id in the address', async () => {
     await faultVideos(standIn(), videoReplies.serverFive);
     const store = show();
     const push = jest.spyOn(store.get(goRotuerProvider), 'push').mockImplementation(() => undefined);
     fireEvent.press(await screen.findByTestId('video-tile-12'));
     expect(push).toHaveBeenCalledWith('tvDetailsPage', {
+      query: { id: '12' },
       extra: expect.objectContaining({ id: 12, commentCount: 2, videoTitle: 'Video 12' }),
     });
   });

@@ -4,9 +4,8 @@ import { createStore, Provider } from 'jotai';
 import { matchRecord } from '../../../../test/support/match_fixtures';
 import { settings } from '@/config/settings';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
-import { routeArgs, RouteBuildError } from '@/providers/router/route_args';
 import { MatchCard } from '../match_card';
-import { MatchDetailsPage, matchFromArgs } from '../match_details_page';
+import { MatchDetailsPage } from '../match_details_page';
 import type { MatchKind } from '../match_fields';
 
 function renderCard(match: Record<string, unknown>, kind: MatchKind) {
@@ -138,9 +137,5 @@ describe('a match card and the details page it opens', () => {
     );
     expect(extra).toMatchObject({ id: 3, events: [], match_image: settings.defaultMatchImageUrl });
     expect(pictureUrls()).toContain(settings.defaultMatchImageUrl);
-  });
-
-  test('an address reloaded without its match is a route error', () => {
-    expect(() => matchFromArgs(routeArgs(undefined))).toThrow(RouteBuildError);
   });
 });
