@@ -1,37 +1,25 @@
 import { svgDoc, text, star, polygon } from '../lib/svg.mjs';
 import { orindoCrest } from '../lib/crest.mjs';
+import { mediaFile, TEAMS, teamLogoPath } from '../lib/seed.mjs';
 
-// Invented league rivals: each a simple badge in its own colours.
-const RIVALS = [
-  {
-    initials: 'MR',
-    name: 'MLIMA RANGERS',
-    shape: 'round',
-    main: '#7a1f2b',
-    accent: '#f2f2f2',
-    motif: 'peak',
-  },
-  {
-    initials: 'BU',
-    name: 'BAHARI UNITED',
-    shape: 'shield',
-    main: '#0d4f8b',
-    accent: '#7fd0ff',
-    motif: 'wave',
-  },
-  { initials: 'NF', name: 'NYOTA FC', shape: 'round', main: '#1c1c1c', accent: '#e53935', motif: 'star' },
-  { initials: 'MW', name: 'MTO WANDERERS', shape: 'hex', main: '#00796b', accent: '#ffffff', motif: 'wave' },
-  { initials: 'KC', name: 'KISIWA CITY', shape: 'shield', main: '#6a1b9a', accent: '#ffd54f', motif: 'star' },
-  { initials: 'PS', name: 'PEMBE STARS', shape: 'hex', main: '#e65100', accent: '#1c1c1c', motif: 'stripes' },
-  {
-    initials: 'JA',
-    name: 'JANGWA ATHLETIC',
-    shape: 'round',
-    main: '#c9a227',
-    accent: '#3e2723',
-    motif: 'peak',
-  },
+// Each rival of the seed's league table, in table order, a simple badge in its own colours.
+const STYLES = [
+  { shape: 'round', main: '#7a1f2b', accent: '#f2f2f2', motif: 'peak' },
+  { shape: 'shield', main: '#0d4f8b', accent: '#7fd0ff', motif: 'wave' },
+  { shape: 'round', main: '#1c1c1c', accent: '#e53935', motif: 'star' },
+  { shape: 'hex', main: '#00796b', accent: '#ffffff', motif: 'wave' },
+  { shape: 'shield', main: '#6a1b9a', accent: '#ffd54f', motif: 'star' },
+  { shape: 'hex', main: '#e65100', accent: '#1c1c1c', motif: 'stripes' },
+  { shape: 'round', main: '#c9a227', accent: '#3e2723', motif: 'peak' },
 ];
+
+/** "Ziwa Stars" is "ZS". */
+export const initialsOf = (name) =>
+  name
+    .split(/\s+/)
+    .map((word) => word[0])
+    .join('')
+    .toUpperCase();
 
 const OUTLINE = {
   round: (attrs) => `<circle cx="128" cy="128" r="118" ${attrs}/>`,
@@ -49,27 +37,32 @@ const MOTIF = {
     `<g fill="${c}" opacity="0.85"><rect x="84" y="80" width="14" height="70"/><rect x="121" y="80" width="14" height="70"/><rect x="158" y="80" width="14" height="70"/></g>`,
 };
 
-function rivalSvg({ initials, name, shape, main, accent, motif }) {
+function rivalSvg(name, { shape, main, accent, motif }) {
+  const initials = initialsOf(name);
   const body =
     OUTLINE[shape](`fill="${accent}"`) +
     `<g transform="translate(128 128) scale(0.92) translate(-128 -128)">${OUTLINE[shape](`fill="${main}"`)}</g>` +
     MOTIF[motif](accent) +
     text(128, 200, initials, { size: 52, fill: accent, spacing: 2 }) +
-    text(128, 66, name, { size: 15, fill: accent, weight: 500, spacing: 1 });
+    text(128, 66, name.toUpperCase(), { size: 15, fill: accent, weight: 500, spacing: 1 });
   return svgDoc(256, 256, body);
 }
 
 export function jobs() {
-  const orindo = {
-    out: 'server/media/images/teams/team-01.png',
-    svg: svgDoc(256, 256, `<g transform="scale(0.5)">${orindoCrest()}</g>`),
-    colors: 96,
-  };
+  const [orindo, ...rivals] = TEAMS;
+  if (rivals.length > STYLES.length)
+    throw new Error(`${rivals.length} rivals, ${STYLES.length} badge styles`);
   return [
-    orindo,
-    ...RIVALS.map((r, i) => ({
-      out: `server/media/images/teams/team-${String(i + 2).padStart(2, '0')}.png`,
-      svg: rivalSvg(r),
+    {
+      out: mediaFile(teamLogoPath(0)),
+      name: orindo,
+      svg: svgDoc(256, 256, `<g transform="scale(0.5)">${orindoCrest()}</g>`),
+      colors: 96,
+    },
+    ...rivals.map((name, i) => ({
+      out: mediaFile(teamLogoPath(i + 1)),
+      name,
+      svg: rivalSvg(name, STYLES[i]),
       colors: 48,
     })),
   ];

@@ -8,6 +8,7 @@ import { orindoCrest } from '../lib/crest.mjs';
 import { football } from '../lib/football.mjs';
 import { fontOptions } from '../lib/output.mjs';
 import { GREEN, GOLD, DARK, BAR_GREEN } from '../lib/palette.mjs';
+import { mediaFile, VIDEOS, videoClipPath, videoThumbnailPath } from '../lib/seed.mjs';
 
 const W = 640;
 const H = 360;
@@ -17,9 +18,9 @@ const SECONDS = 5;
 const easeOut = (t) => 1 - (1 - t) ** 3;
 const clamp = (t) => Math.max(0, Math.min(1, t));
 
-// Each clip is a function of time t in [0, 1].
-const CLIPS = [
-  {
+// Each clip, by the name the stand-in's videos give it, is a function of time t in [0, 1].
+const CLIPS = {
+  'clip-01': {
     title: 'GOLI!',
     frame: (t) => {
       const bx = 120 + 420 * easeOut(clamp(t / 0.6));
@@ -50,7 +51,7 @@ const CLIPS = [
       );
     },
   },
-  {
+  'clip-02': {
     title: 'ORINDO SC TV',
     frame: (t) => {
       const s = 0.2 + 0.35 * easeOut(clamp(t / 0.5));
@@ -70,7 +71,7 @@ const CLIPS = [
       );
     },
   },
-  {
+  'clip-03': {
     title: 'MAZOEZI',
     frame: (t) => {
       const run = (x0, dx, speed) => x0 + dx * ((t * speed) % 1);
@@ -93,7 +94,44 @@ const CLIPS = [
       );
     },
   },
-];
+  'clip-04': {
+    title: 'NAHODHA',
+    frame: (t) => {
+      const lockers = [0, 1, 2, 3, 4, 5, 6, 7]
+        .map(
+          (i) =>
+            `<rect x="${8 + i * 80}" y="40" width="72" height="220" rx="4" fill="${i % 2 ? '#2b2d31' : '#303338'}"/>` +
+            `<rect x="${16 + i * 80}" y="60" width="56" height="60" rx="3" fill="${GREEN}" opacity="0.55"/>` +
+            text(44 + i * 80, 104, String([1, 4, 6, 8, 10, 14, 18, 23][i]), { size: 30, fill: GOLD }),
+        )
+        .join('');
+      const zoom = 1 + 0.12 * easeOut(clamp(t));
+      const words = clamp((t - 0.3) / 0.25);
+      return svgDoc(
+        W,
+        H,
+        `<rect width="${W}" height="${H}" fill="#17181b"/>` +
+          `<g transform="translate(${W / 2} ${H}) scale(${zoom}) translate(${-W / 2} ${-H})">` +
+          lockers +
+          `<rect x="0" y="260" width="${W}" height="100" fill="#3a2f25"/>` +
+          `<rect x="0" y="252" width="${W}" height="14" fill="#5a4634"/>` +
+          figure(320, 350, 3.2, { shirt: GREEN, pose: 0 }) +
+          `<rect x="${320 - 3.2 * 19}" y="${350 - 3.2 * 58}" width="${3.2 * 6}" height="${3.2 * 5}" fill="${GOLD}"/>` +
+          `<g transform="translate(388 236) rotate(-20)"><rect x="-6" y="0" width="12" height="46" rx="4" fill="#111"/><circle cx="0" cy="-4" r="13" fill="#555"/></g>` +
+          `</g>` +
+          `<rect x="0" y="${H - 64}" width="${W}" height="64" fill="${BAR_GREEN}" opacity="0.9"/>` +
+          `<g opacity="${words}">` +
+          text(24, H - 22, 'NAHODHA BAADA YA FILIMBI', {
+            size: 30,
+            fill: GOLD,
+            anchor: 'start',
+            spacing: 3,
+          }) +
+          `</g>`,
+      );
+    },
+  },
+};
 
 function renderFrame(svg) {
   return new Resvg(svg, { font: fontOptions }).render().pixels;
@@ -168,12 +206,16 @@ function thumbnail(clip) {
   return frame.replace(/<\/svg>$/, `${play}</svg>`);
 }
 
+/** One clip and its thumbnail for each clip the stand-in's videos name; a video without a drawing stops the run. */
 export function jobs() {
-  return CLIPS.flatMap((clip, i) => {
-    const n = String(i + 1).padStart(2, '0');
+  const clips = [...new Set(VIDEOS.map((video) => video.clip))];
+  return clips.flatMap((name) => {
+    const clip = CLIPS[name];
+    if (!clip) throw new Error(`No drawing for the video clip "${name}"`);
+    const video = VIDEOS.find((entry) => entry.clip === name);
     return [
-      { out: `server/media/images/videos/clip-${n}.jpg`, svg: thumbnail(clip) },
-      { out: `server/media/videos/clip-${n}.mp4`, write: (path) => encode(clip, path) },
+      { out: mediaFile(videoThumbnailPath(video)), clip: name, svg: thumbnail(clip) },
+      { out: mediaFile(videoClipPath(video)), clip: name, write: (path) => encode(clip, path) },
     ];
   });
 }

@@ -1,4 +1,4 @@
-import { SQUAD } from './squad.js';
+import { playerImagePath, SQUAD } from './squad.js';
 
 export const MEN_LEAGUE = 20;
 export const WOMEN_LEAGUE = 112;
@@ -34,7 +34,7 @@ function build(): ClubSitePlayer[] {
     leagues: [MEN_LEAGUE],
     nationality: p.countryCode,
     position: p.position,
-    imagePath: `/media/images/players/player-${String(p.id).padStart(2, '0')}.png`,
+    imagePath: playerImagePath(p),
   }));
   const women = WOMEN.map(([name, number, nationality, position], i) => ({
     id: 3100 + i,
@@ -43,7 +43,7 @@ function build(): ClubSitePlayer[] {
     leagues: [WOMEN_LEAGUE],
     nationality,
     position,
-    imagePath: `/media/images/players/player-${String((i % 24) + 1).padStart(2, '0')}.png`,
+    imagePath: `/media/images/players/women-${String(i + 1).padStart(2, '0')}.png`,
   }));
   // The academy keeper trains with both first teams and is listed in both leagues.
   const both = {
@@ -53,7 +53,7 @@ function build(): ClubSitePlayer[] {
     leagues: [MEN_LEAGUE, WOMEN_LEAGUE],
     nationality: 'tza',
     position: 'Goalkeeper',
-    imagePath: '/media/images/players/player-03.png',
+    imagePath: '/media/images/players/academy-01.png',
   };
   return [...men, ...women, both];
 }

@@ -3,6 +3,7 @@ const DAY = 24 * 60 * 60 * 1000;
 export interface DemoVideo {
   id: number;
   title: string;
+  /** The video's own clip and thumbnail, drawn in the artwork. */
   clip: string;
   daysAgo: number;
   /** What the content server's own counters say; the app counts Firestore instead. */
@@ -38,7 +39,7 @@ export const VIDEOS: readonly DemoVideo[] = [
   {
     id: 104,
     title: 'Fresh from the dressing room: the captain after the whistle',
-    clip: 'clip-02',
+    clip: 'clip-04',
     // Uploaded 90 minutes ago; its seed position writes no comments, whatever the server counts.
     daysAgo: 90 / (24 * 60),
     serverComments: 7,
@@ -49,3 +50,6 @@ export const VIDEOS: readonly DemoVideo[] = [
 export function uploadedAt(video: DemoVideo, now: number): string {
   return new Date(now - video.daysAgo * DAY).toISOString();
 }
+
+export const videoThumbnailPath = (video: DemoVideo) => `/media/images/videos/${video.clip}.jpg`;
+export const videoClipPath = (video: DemoVideo) => `/media/videos/${video.clip}.mp4`;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { absoluteUrl, type StandInContext } from '../../context.js';
-import { uploadedAt, VIDEOS } from '../../data/videos.js';
+import { uploadedAt, videoClipPath, videoThumbnailPath, VIDEOS } from '../../data/videos.js';
 import { contentSuccess } from '../../http/envelopes.js';
 import { formBody } from '../../http/validate.js';
 
@@ -10,8 +10,8 @@ export function registerVideoRoutes(app: FastifyInstance, ctx: StandInContext): 
     const data = VIDEOS.map((video) => ({
       id: video.id,
       video_title: video.title,
-      video_thumbnail: absoluteUrl(ctx, `/media/images/videos/${video.clip}.jpg`),
-      video_url: absoluteUrl(ctx, `/media/videos/${video.clip}.mp4`),
+      video_thumbnail: absoluteUrl(ctx, videoThumbnailPath(video)),
+      video_url: absoluteUrl(ctx, videoClipPath(video)),
       video_uploaded: uploadedAt(video, ctx.now()),
       comment_count: video.serverComments,
       like_count: video.serverLikes,
@@ -25,7 +25,7 @@ export function registerVideoRoutes(app: FastifyInstance, ctx: StandInContext): 
       {
         id: 1,
         video_id: featured?.id,
-        video_url: absoluteUrl(ctx, `/media/videos/${featured?.clip}.mp4`),
+        video_url: featured ? absoluteUrl(ctx, videoClipPath(featured)) : null,
         banner_image: absoluteUrl(ctx, '/media/images/banners/trending.jpg'),
         banner_title: 'Derby day highlights',
         banner_subtitle: 'Every goal from the weekend at Uwanja wa Orindo',

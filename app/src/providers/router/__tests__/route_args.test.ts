@@ -49,6 +49,22 @@ describe('linking', () => {
     },
   );
 
+  test.each([
+    'tvDetailsPage',
+    'matchDetailsPage',
+    'playerDetailsPage',
+    'newsDetailsPage',
+    'branchDetailsPage',
+    'branchMembersPage',
+  ])('a shared or deep-linked %s address opens that page with the same id', (name) => {
+    const path = linking.getPathFromState!(
+      { routes: [{ name, params: { id: '101', extra: { id: 101 } } }] } as never,
+      linking.config as never,
+    );
+    expect(path).toBe(`/${name}?id=101`);
+    expect(fromPath(path)?.routes.at(-1)).toMatchObject({ name, params: { id: '101' } });
+  });
+
   test('the extra object never reaches the address', () => {
     const path = linking.getPathFromState!(
       {
