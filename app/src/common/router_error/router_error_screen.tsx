@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
@@ -6,6 +7,23 @@ import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { colors } from '@/theme/colors';
 import { textStyles } from '@/theme/text_styles';
 import { space } from '@/theme/tokens';
+
+/** A page of its own with its content in the middle; `alert` when it tells of a failure. */
+export function CentredPage({
+  children,
+  alert,
+  testID,
+}: {
+  children: ReactNode;
+  alert?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.page} accessibilityRole={alert ? 'alert' : undefined} testID={testID}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * Shown for a location that matches no route, or whose arguments cannot build its page, or a page that
@@ -18,11 +36,11 @@ export function RouterErrorScreen({ reason, onHome }: { reason: string; onHome?:
     router.go('authWrapper');
   };
   return (
-    <View style={styles.page} accessibilityRole="alert">
+    <CentredPage alert>
       <Text style={styles.title}>Page not found</Text>
       <Text style={styles.reason}>{reason}</Text>
       <PillButton label="Home" size="small" style={styles.button} onPress={goHome} />
-    </View>
+    </CentredPage>
   );
 }
 

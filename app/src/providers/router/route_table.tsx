@@ -43,15 +43,13 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   registerMemberPaymentSuccess: lazyPage(signedInPages, (page, args) => (
     <page.RegisterMemberPaymentSuccess params={page.registerMemberParamsFromArgs(args)} />
   )),
-  tvDetailsPage: lazyPage(signedInPages, (page, args) => (
-    <page.TvDetailsRoute {...page.tvDetailsFromArgs(args)} />
-  )),
+  tvDetailsPage: lazyPage(signedInPages, (page, args) => <page.TvDetailsRoute {...page.recordArgs(args)} />),
   ebookPage: lazyPage(signedInPages, (page) => <page.EbookPage />),
   playerDetailsPage: lazyPage(signedInPages, (page, args) => (
-    <page.PlayerDetailsRoute {...page.playerFromArgs(args)} />
+    <page.PlayerDetailsRoute {...page.recordArgs(args)} />
   )),
   matchDetailsPage: lazyPage(signedInPages, (page, args) => (
-    <page.MatchDetailsRoute {...page.matchFromArgs(args)} />
+    <page.MatchDetailsRoute {...page.recordArgs(args)} />
   )),
   ebookDetailsPage: lazyPage(signedInPages, (page) => <page.EbookDetailsPage />),
   photoViewNetworkPage: lazyPage(signedInPages, (page, args) => (

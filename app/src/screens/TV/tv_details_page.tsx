@@ -8,18 +8,15 @@ import { BackButton } from '@/common/buttons/back_button';
 import { LikeHeartButton } from '@/common/buttons/like_heart_button';
 import { PillButton } from '@/common/buttons/pill_button';
 import { CommentsSheet } from '@/common/comments/comments_sheet';
-import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { useStreamValue } from '@/common/hooks/use_stream_value';
-import { RecordRoute } from '@/common/record_route/record_route';
+import { RecordRoute, type RecordArgs } from '@/common/record_route/record_route';
 import { useOnScreen } from '@/common/on_screen/use_on_screen';
 import { ArrowBackIcon, CommentIcon } from '@/common/icons/icons';
 import { showOverlay } from '@/common/overlay/overlay_entries';
-import { isJsonObject } from '@/modals/json_fields';
 import { videoIdOf, type VideosModelData } from '@/modals/videos/videos_model';
 import type { AppStore } from '@/providers/app_store';
 import type { Stream } from '@/providers/async/stream';
 import { languageProvider } from '@/providers/language/language_provider';
-import type { RouteArgs } from '@/providers/router/route_args';
 import {
   videoByIdProvider,
   videoInteractionProvider,
@@ -32,32 +29,14 @@ import { textStyles } from '@/theme/text_styles';
 import { iconSize, space } from '@/theme/tokens';
 import { useSoundAfterTap } from './use_sound_after_tap';
 
-export interface TvDetailsArgs {
-  id: string;
-  /** Handed over by the tile; absent when the page opens from its address alone. */
-  video?: VideosModelData;
-}
-
-/** The id from the address; the record when a tile handed it over in memory. */
-export function tvDetailsFromArgs(args: RouteArgs): TvDetailsArgs {
-  return {
-    id: args.text('id'),
-    video: isJsonObject(args.extra) ? (args.extra as VideosModelData) : undefined,
-  };
-}
-
 /** The video handed over, or else the one with the address's id in the club's list. */
-export function TvDetailsRoute({ id, video }: TvDetailsArgs) {
-  if (video) return <TvDetailsPage video={video} />;
-  return <StoredVideo id={id} />;
-}
-
-function StoredVideo({ id }: { id: string }) {
+export function TvDetailsRoute({ id, handed }: RecordArgs<VideosModelData>) {
   const store = useStore();
-  const record = useAsyncValue(videoByIdProvider(id));
   return (
     <RecordRoute
-      record={record}
+      id={id}
+      handed={handed}
+      holder={videoByIdProvider}
       notFound={`No video has the id "${id}"`}
       failure={() => ({
         text: 'Tatizo La Mtandao wako',

@@ -1,11 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CollapsingHeaderPage } from '@/common/collapsing_header/collapsing_header_page';
-import { isJsonObject } from '@/modals/json_fields';
-import { errorText } from '@/common/error_text/error_text';
-import { useAsyncValue } from '@/common/hooks/use_async_value';
-import { RecordRoute } from '@/common/record_route/record_route';
-import type { RouteArgs } from '@/providers/router/route_args';
+import { RecordRoute, type RecordArgs } from '@/common/record_route/record_route';
 import { teamPlayerByIdProvider, type TeamPlayer } from '@/providers/team/team_provider';
 import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
@@ -13,30 +9,14 @@ import { textStyles } from '@/theme/text_styles';
 import { radius, space } from '@/theme/tokens';
 import { playerHeight, playerNumber, playerPicture, playerText, seasonStatistics } from './player_fields';
 
-export interface PlayerDetailsArgs {
-  id: string;
-  /** Handed over by the card; absent when the page opens from its address alone. */
-  player?: TeamPlayer;
-}
-
-/** The id from the address; the record when a card handed it over in memory. */
-export function playerFromArgs(args: RouteArgs): PlayerDetailsArgs {
-  return { id: args.text('id'), player: isJsonObject(args.extra) ? args.extra : undefined };
-}
-
 /** The player handed over, or else the one with the address's id in the squad. */
-export function PlayerDetailsRoute({ id, player }: PlayerDetailsArgs) {
-  if (player) return <PlayerDetailsPage player={player} />;
-  return <StoredPlayer id={id} />;
-}
-
-function StoredPlayer({ id }: { id: string }) {
-  const record = useAsyncValue(teamPlayerByIdProvider(id));
+export function PlayerDetailsRoute({ id, handed }: RecordArgs<TeamPlayer>) {
   return (
     <RecordRoute
-      record={record}
+      id={id}
+      handed={handed}
+      holder={teamPlayerByIdProvider}
       notFound={`No player has the id "${id}"`}
-      failure={(error) => ({ text: `Error: ${errorText(error)}` })}
     >
       {(found) => <PlayerDetailsPage player={found} />}
     </RecordRoute>

@@ -11,12 +11,8 @@ import {
   ScoreboardIcon,
   type IconProps,
 } from '@/common/icons/icons';
-import { isJsonObject } from '@/modals/json_fields';
-import { errorText } from '@/common/error_text/error_text';
-import { useAsyncValue } from '@/common/hooks/use_async_value';
-import { RecordRoute } from '@/common/record_route/record_route';
+import { RecordRoute, type RecordArgs } from '@/common/record_route/record_route';
 import { matchByIdProvider, type MatchRecord } from '@/providers/matches/matches_provider';
-import type { RouteArgs } from '@/providers/router/route_args';
 import { imageWidget } from '@/Widget/image_widget/image_widget';
 import { colors } from '@/theme/colors';
 import { h, sp, w } from '@/theme/sizer';
@@ -24,31 +20,10 @@ import { textStyles } from '@/theme/text_styles';
 import { space } from '@/theme/tokens';
 import { matchDetailsExtra, matchDetailsTexts, type Side } from './match_fields';
 
-export interface MatchDetailsArgs {
-  id: string;
-  /** Handed over by the card; absent when the page opens from its address alone. */
-  match?: MatchRecord;
-}
-
-/** The id from the address; the record when a card handed it over in memory. */
-export function matchFromArgs(args: RouteArgs): MatchDetailsArgs {
-  return { id: args.text('id'), match: isJsonObject(args.extra) ? args.extra : undefined };
-}
-
 /** The match handed over, or else the one with the address's id in the club's matches. */
-export function MatchDetailsRoute({ id, match }: MatchDetailsArgs) {
-  if (match) return <MatchDetailsPage match={match} />;
-  return <StoredMatch id={id} />;
-}
-
-function StoredMatch({ id }: { id: string }) {
-  const record = useAsyncValue(matchByIdProvider(id));
+export function MatchDetailsRoute({ id, handed }: RecordArgs) {
   return (
-    <RecordRoute
-      record={record}
-      notFound={`No match has the id "${id}"`}
-      failure={(error) => ({ text: `Error: ${errorText(error)}` })}
-    >
+    <RecordRoute id={id} handed={handed} holder={matchByIdProvider} notFound={`No match has the id "${id}"`}>
       {(found) => <MatchDetailsPage match={matchDetailsExtra(found)} />}
     </RecordRoute>
   );

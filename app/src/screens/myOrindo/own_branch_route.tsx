@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
 import { errorText } from '@/common/error_text/error_text';
-import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { RecordRoute } from '@/common/record_route/record_route';
 import { branchWithIdProvider } from '@/providers/branches/branch_pages_provider';
 import type { RouteArgs } from '@/providers/router/route_args';
@@ -22,15 +21,11 @@ export function branchFromArgs(args: RouteArgs): BranchArgs {
  * Opened from the app, the id was read from the store by the opener, and the page shows at once.
  */
 export function OwnBranchRoute({ id, handed, page }: BranchArgs & { page: ReactElement }) {
-  if (handed !== undefined && handed === id) return page;
-  return <CheckedBranch id={id} page={page} />;
-}
-
-function CheckedBranch({ id, page }: { id: string; page: ReactElement }) {
-  const record = useAsyncValue(branchWithIdProvider(id));
   return (
     <RecordRoute
-      record={record}
+      id={id}
+      handed={handed === id ? handed : undefined}
+      holder={branchWithIdProvider}
       notFound={`No branch has the id "${id}"`}
       failure={(error) => ({ text: errorText(error) })}
     >

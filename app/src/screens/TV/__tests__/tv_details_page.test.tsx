@@ -17,9 +17,8 @@ import { OverlayHost } from '@/common/overlay/overlay_host';
 import type { VideosModelData } from '@/modals/videos/videos_model';
 import { firestoreReaderProvider } from '@/providers/firestore/firestore_reader';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
-import { routeArgs } from '@/providers/router/route_args';
 import { userIdProvider } from '@/providers/session/session_providers';
-import { TvDetailsPage, tvDetailsFromArgs } from '../tv_details_page';
+import { TvDetailsPage } from '../tv_details_page';
 
 const PROJECT = 'jest-tv-details';
 const VIDEO: VideosModelData = { id: 12, videoTitle: 'Derby', videoUrl: 'https://club.example/clips/12.mp4' };
@@ -145,13 +144,4 @@ describeWithEmulator('TvDetailsPage', () => {
     expect(meter.queries).toBe(1);
     expect(createdPlayers[0]).toMatchObject({ playing: true, released: false });
   });
-});
-
-test.each([
-  ['a reload or a link: the id alone', { id: '12' }, { id: '12', video: undefined }],
-  ['no id', undefined, { id: 'null', video: undefined }],
-  ['an extra that is no record', { id: '12', extra: 'x' }, { id: '12', video: undefined }],
-  ['a tile: the id and the record in memory', { id: '12', extra: VIDEO }, { id: '12', video: VIDEO }],
-])('the page takes the id from the address and the record only from memory: %s', (_case, params, args) => {
-  expect(tvDetailsFromArgs(routeArgs(params))).toEqual(args);
 });
