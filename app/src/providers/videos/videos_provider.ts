@@ -1,6 +1,7 @@
 import { collection } from '@/platform/firestore/sdk';
 import { atom, type Atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
+import { atomWithRefresh } from 'jotai/utils';
 
 import { recordWithId } from '@/modals/record_id';
 import { videoIdOf, type VideosModelData } from '@/modals/videos/videos_model';
@@ -107,12 +108,13 @@ export const videoInteractionNotifierProvider = notifierProvider<VideoInteractio
 /** Reading it gives the notifier, as the details page holds it. */
 export const videoInteractionProvider: Atom<VideoInteractionNotifier> = videoInteractionNotifierProvider;
 
-/** The video with this address id, from the run's list (loading it when nothing has yet); null when none has it. */
+/**
+ * The club's videos as the server lists them, without the counts: what a page opened by its address alone
+ * looks its video up in, so that it waits for one request and not for the counts of every video.
+ */
+export const videoListProvider = atomWithRefresh(async () => (await getVideos()).data ?? []);
+
+/** The video with this address id; null when none has it. */
 export const videoByIdProvider = atomFamily((id: string) =>
-  atom((get): AsyncValue<VideosModelData | null> => {
-    const videos = get(videosProvider);
-    if (videos.status === 'loading') return asyncLoading();
-    if (videos.status === 'error') return asyncError(videos.error);
-    return asyncData(recordWithId(videos.value, id));
-  }),
+  atom(async (get) => recordWithId(await get(videoListProvider), id)),
 );

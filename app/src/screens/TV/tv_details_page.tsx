@@ -20,7 +20,7 @@ import { languageProvider } from '@/providers/language/language_provider';
 import {
   videoByIdProvider,
   videoInteractionProvider,
-  videosNotifierProvider,
+  videoListProvider,
   type VideoInteractionNotifier,
 } from '@/providers/videos/videos_provider';
 import { colors } from '@/theme/colors';
@@ -42,7 +42,7 @@ export function TvDetailsRoute({ id, handed }: RecordArgs<VideosModelData>) {
         text: 'Tatizo La Mtandao wako',
         retry: {
           label: 'Bonyeza jaribu tena',
-          onPress: () => void store.get(videosNotifierProvider).refreshVideos(),
+          onPress: () => store.set(videoListProvider),
         },
       })}
     >

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createdPlayers } from '../../../../test/mocks/expo_video';
 import { renderApp, seedSession } from '../../../../test/support/render_app';
 import { injectFault, standInForFile } from '../../../../test/support/stand_in';
 import { goRotuerProvider } from '../go_router_provider';
@@ -25,6 +26,10 @@ const CASES: ReadonlyArray<[RouteName, string, string, string]> = [
   ['branchDetailsPage', '1', 'Tawi la Kariakoo', 'No branch has the id "999"'],
   ['branchMembersPage', '1', 'InActive Members', 'No branch has the id "999"'],
 ];
+const UNKNOWN: ReadonlyArray<[RouteName, string]> = [
+  ...CASES.map(([route, , , reason]): [RouteName, string] => [route, reason]),
+  ['tvDetailsPage', 'No video has the id "999"'],
+];
 
 describe('a details page opened by its address', () => {
   test.each(CASES)('%s?id=%s shows the record fetched by that id', async (route, id, shown) => {
@@ -34,9 +39,9 @@ describe('a details page opened by its address', () => {
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
   });
 
-  test.each(CASES)(
+  test.each(UNKNOWN)(
     '%s with an unknown id shows the not-found text and a way home',
-    async (route, _id, _shown, reason) => {
+    async (route, reason) => {
       const { store } = await openByAddress(route, '999');
       expect(await screen.findByText('Page not found')).toBeOnTheScreen();
       expect(screen.getByText(reason)).toBeOnTheScreen();
@@ -44,6 +49,16 @@ describe('a details page opened by its address', () => {
       expect(store.get(goRotuerProvider)._rootNavigatorKey.getCurrentRoute()?.name).toBe('authWrapper');
     },
   );
+
+  test('a video opened by its address plays that video; its list failing offers a retry', async () => {
+    await injectFault(standIn(), { route: '/api/fetch_videos/', status: 500 });
+    await openByAddress('tvDetailsPage', '102');
+    expect(await screen.findByText('Tatizo La Mtandao wako')).toBeOnTheScreen();
+    await fetch(`${standIn().url}/dev/faults`, { method: 'DELETE' });
+    fireEvent.press(screen.getByRole('button', { name: 'Bonyeza jaribu tena' }));
+    expect(await screen.findByTestId('tvDetailsPage')).toBeOnTheScreen();
+    expect(createdPlayers.at(-1)?.source).toMatch(/\/media\/videos\/clip-02\.mp4$/);
+  });
 
   test('a list that fails to load shows its error, not the not-found text', async () => {
     await injectFault(standIn(), { route: '/api/match/get_all_matches/', status: 500 });
