@@ -93,5 +93,12 @@ export function createSchema(db: Database): void {
       created_at INTEGER NOT NULL,
       UNIQUE (kind, period, user_id)
     );
+    -- Every per-request lookup by phone number or branch goes through an index, so that requests stay as
+    -- fast with many fans as with a few. IF NOT EXISTS adds them to a demo file made before they existed.
+    CREATE INDEX IF NOT EXISTS sign_in_codes_by_phone ON sign_in_codes (phone, created_at);
+    CREATE INDEX IF NOT EXISTS sms_outbox_by_phone ON sms_outbox (phone);
+    CREATE INDEX IF NOT EXISTS registrations_by_phone ON registrations (phone, payment_status);
+    CREATE INDEX IF NOT EXISTS registrations_by_payer ON registrations (malipo_no);
+    CREATE INDEX IF NOT EXISTS members_by_branch ON members (branch_id, expiry_status);
   `);
 }
