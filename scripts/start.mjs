@@ -1,9 +1,9 @@
 // The demo: the app in a browser, with the stand-in and the Firestore emulator behind it. The address is
-// printed only once everything behind it answers.
+// printed only once everything behind it answers. When any of them ends, the whole demo ends with it.
 import { startDemoStack } from './lib/demo-stack.mjs';
 import { installIfMissing } from './lib/install.mjs';
 import { assertPortsFree, PortsTaken } from './lib/ports.mjs';
-import { stopAllOnExit } from './lib/processes.mjs';
+import { childDeath, howItEnded, stopAll, stopAllOnExit } from './lib/processes.mjs';
 import { boundPorts, demoPorts } from './lib/stack-ports.mjs';
 import { demoAccounts } from './lib/standin-data.mjs';
 
@@ -32,10 +32,26 @@ async function start() {
   if (!stack.firestoreHost) console.log('  The Firestore emulator is not running, so no news loads.');
 }
 
+/** Says which part ended and how, with the last of what it printed. */
+function reportDeath(death) {
+  const lastLines = death.output.split('\n').filter(Boolean).slice(-15);
+  console.error(
+    [
+      '',
+      `${death.what[0].toUpperCase()}${death.what.slice(1)} has stopped (${howItEnded(death)}), so the demo stops too.`,
+      ...(lastLines.length ? [`Its last output:`, ...lastLines.map((line) => `  ${line}`)] : []),
+    ].join('\n'),
+  );
+}
+
 stopAllOnExit();
+const died = childDeath();
 try {
-  await start();
+  await Promise.race([start(), died]);
 } catch (error) {
   console.error(error instanceof PortsTaken ? error.message : error);
   process.exit(1);
 }
+reportDeath(await died);
+await stopAll();
+process.exit(1);

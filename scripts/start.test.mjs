@@ -1,5 +1,5 @@
 // `npm start` on the test ports: the address comes only once everything behind it answers, a second start
-// names what holds the ports, and Ctrl-C stops everything. It reuses the journeys' web export
+// names what holds the ports, Ctrl-C stops everything, and so does the end of any one part. It reuses the journeys' web export
 // (app/dist-test), so after them it builds nothing.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
@@ -8,7 +8,7 @@ import { createServer as createTcpServer } from 'node:net';
 import { after, before, test } from 'node:test';
 
 import { clearFirestore, ensureFirestoreEmulator } from './lib/firestore-emulator.mjs';
-import { assertPortsFree } from './lib/ports.mjs';
+import { assertPortsFree, listenerOf } from './lib/ports.mjs';
 import { stopAll, waitFor } from './lib/processes.mjs';
 import { boundPorts, testPorts } from './lib/stack-ports.mjs';
 import { demoAccounts, seededNewsIds } from './lib/standin-data.mjs';
@@ -58,19 +58,24 @@ function seedHoldingProxy(upstream) {
   );
 }
 
-/** Runs the start script; `lines` fills with its output, and `nextLine(pattern)` waits for a line. */
-function startScript() {
-  const child = spawn('node', ['scripts/start.mjs'], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      PORT: String(ports.appPort),
-      STANDIN_PORT: String(ports.standInPort),
-      FIRESTORE_EMULATOR_HOST: proxyHost,
-      WEB_EXPORT_DIR: 'dist-test',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+/**
+ * Runs the start script, with the emulator in front of which the proxy stands, or with one of its own
+ * (`ownEmulator`). `lines` fills with its output, and `nextLine(pattern)` waits for a line.
+ */
+function startScript({ ownEmulator = false } = {}) {
+  const env = {
+    ...process.env,
+    PORT: String(ports.appPort),
+    STANDIN_PORT: String(ports.standInPort),
+    FIRESTORE_EMULATOR_HOST: proxyHost,
+    WEB_EXPORT_DIR: 'dist-test',
+  };
+  if (ownEmulator) {
+    delete env.FIRESTORE_EMULATOR_HOST;
+    // The same address as the proxy's, which the web export was built with.
+    env.FIRESTORE_PORT = String(ports.firestorePort);
+  }
+  const child = spawn('node', ['scripts/start.mjs'], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
   const lines = [];
   const waiters = [];
   let rest = '';
@@ -165,16 +170,17 @@ test('npm start', { timeout: 240000 }, async (t) => {
     started.push(second);
     assert.equal(await second.exited, 1);
     const said = second.lines.join('\n');
-    assert.match(
-      said,
-      new RegExp(`Port ${ports.appPort} \\(the web app\\) is already in use, by pid ${first.child.pid}: `),
-    );
-    assert.match(
-      said,
-      new RegExp(
-        `Port ${ports.standInPort} \\(the stand-in\\) is already in use, by pid \\d+: .*, started by pid ${first.child.pid}: .*scripts/start\\.mjs`,
-      ),
-    );
+    for (const [port, what] of [
+      [ports.appPort, 'the web app'],
+      [ports.standInPort, 'the stand-in'],
+    ]) {
+      assert.match(
+        said,
+        new RegExp(
+          `Port ${port} \\(${what}\\) is already in use, by pid \\d+: .*, started by pid ${first.child.pid}: .*scripts/start\\.mjs`,
+        ),
+      );
+    }
     assert.doesNotMatch(said, /^==> /m);
   });
 
@@ -186,4 +192,35 @@ test('npm start', { timeout: 240000 }, async (t) => {
       return true;
     });
   });
+});
+
+test('npm start ends, and stops the rest, when one part of the demo dies', { timeout: 240000 }, async (t) => {
+  if (!upstream) return t.skip('no Firestore emulator on this machine');
+  // Each start runs an emulator of its own on the proxy's port.
+  proxy.closeAllConnections();
+  await new Promise((resolve) => proxy.close(resolve));
+  proxy = undefined;
+  const every = [
+    { port: ports.appPort, what: 'the web app', variable: 'PORT' },
+    { port: ports.standInPort, what: 'the stand-in', variable: 'STANDIN_PORT' },
+    { port: ports.firestorePort, what: 'the Firestore emulator', variable: 'FIRESTORE_PORT' },
+  ];
+  for (const part of every) {
+    await t.test(`${part.what} is killed`, async () => {
+      const run = startScript({ ownEmulator: true });
+      started.push(run);
+      await run.nextLine(/^App: /);
+      process.kill(listenerOf(part.port), 'SIGKILL');
+
+      assert.equal(await run.exited, 1);
+      const name = part.what[0].toUpperCase() + part.what.slice(1);
+      const said = run.lines.find((line) => line.startsWith(name));
+      assert.match(said ?? '', new RegExp(`^${name} has stopped \\((exit code \\d+|killed by SIGKILL)\\), `));
+      assert.equal(run.lines.filter((line) => / has stopped \(/.test(line)).length, 1);
+      await waitFor('the freed ports', async () => {
+        await assertPortsFree(every);
+        return true;
+      });
+    });
+  }
 });

@@ -4,12 +4,12 @@ import demoEnv from './demo-env.cjs';
 import { ensureFirestoreEmulator, waitForSeededNews } from './firestore-emulator.mjs';
 import { phase } from './phase.mjs';
 import { assertPortsFree } from './ports.mjs';
-import { startProcess, waitForHttp } from './processes.mjs';
+import { startProcess, stopProcess, waitForHttp } from './processes.mjs';
 import { boundPorts } from './stack-ports.mjs';
-import { serveWebApp } from './static-server.mjs';
 import { appDir, buildWebIfStale } from './web-build.mjs';
 
 const ROOT = new URL('../../', import.meta.url).pathname;
+const SERVE_WEB = new URL('./serve-web.mjs', import.meta.url).pathname;
 
 // The stand-in's own start-up lines, which the steps of the start already say.
 const STAND_IN_READY_LINES = /^(Stand-in: http|Firestore emulator at \S+ seeded$)/;
@@ -40,6 +40,7 @@ export async function startDemoStack({
   const standInUrl = `http://127.0.0.1:${standInPort}`;
   const standIn = await phase(`Starting the stand-in on ${standInUrl}`, async () => {
     const child = startProcess('stand-in', 'npx', ['tsx', 'server/src/main.ts'], {
+      what: 'the stand-in',
       cwd: ROOT,
       env: {
         STANDIN_PORT: String(standInPort),
@@ -62,12 +63,15 @@ export async function startDemoStack({
   }
 
   const appUrl = `http://127.0.0.1:${appPort}`;
-  const web = await serveWebApp(join(appDir, outDir), appPort);
-  await waitForHttp(`${appUrl}/`);
+  const web = startProcess('web app', 'node', [SERVE_WEB, join(appDir, outDir), String(appPort)], {
+    what: 'the web app',
+    quiet: mode === 'test',
+  });
+  await waitForHttp(`${appUrl}/`, { child: web });
   return {
     appUrl,
     standInUrl,
     firestoreHost,
-    stopWeb: () => new Promise((resolve) => web.close(resolve)),
+    stopWeb: () => stopProcess(web),
   };
 }

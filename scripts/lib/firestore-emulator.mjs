@@ -83,7 +83,10 @@ export async function ensureFirestoreEmulator(port) {
 export async function startFirestoreEmulator(port) {
   const launcher = findLauncher(port);
   if (!launcher) throw new Error(MISSING_EMULATOR_MESSAGE);
-  const child = startProcess('firestore', launcher[0], launcher[1], { quiet: true });
+  const child = startProcess('firestore', launcher[0], launcher[1], {
+    quiet: true,
+    what: 'the Firestore emulator',
+  });
   await waitForHttp(`http://127.0.0.1:${port}/`, { timeoutMs: 60000, child });
   return child;
 }

@@ -56,23 +56,30 @@ function describe(pid, { withFolder = false } = {}) {
   return `pid ${pid}: ${commandLine(pid)}${cwd ? ` (in ${cwd})` : ''}`;
 }
 
+/** The id of the process of this user that listens on `port`, or null. */
+export function listenerOf(port) {
+  const sockets = new Set(listeningInodes(port).map((inode) => `socket:[${inode}]`));
+  if (sockets.size === 0) return null;
+  for (const pid of readOr(() => readdirSync('/proc'), []).filter((name) => /^\d+$/.test(name))) {
+    const fds = readOr(() => readdirSync(`/proc/${pid}/fd`), []);
+    if (fds.some((fd) => sockets.has(readOr(() => readlinkSync(`/proc/${pid}/fd/${fd}`), ''))))
+      return Number(pid);
+  }
+  return null;
+}
+
 /**
  * The process that listens on `port`, and the start or test script above it with the folder it runs in;
  * null when no process of this user holds it.
  */
 function holderOf(port) {
-  const sockets = new Set(listeningInodes(port).map((inode) => `socket:[${inode}]`));
-  if (sockets.size === 0) return null;
-  for (const pid of readOr(() => readdirSync('/proc'), []).filter((name) => /^\d+$/.test(name))) {
-    const fds = readOr(() => readdirSync(`/proc/${pid}/fd`), []);
-    if (!fds.some((fd) => sockets.has(readOr(() => readlinkSync(`/proc/${pid}/fd/${fd}`), '')))) continue;
-    let script = Number(pid);
-    while (script > 1 && !SCRIPTS.test(commandLine(script))) script = parentOf(script);
-    if (script <= 1) return describe(pid);
-    if (script === Number(pid)) return describe(pid, { withFolder: true });
-    return `${describe(pid)}, started by ${describe(script, { withFolder: true })}`;
-  }
-  return null;
+  const pid = listenerOf(port);
+  if (pid === null) return null;
+  let script = pid;
+  while (script > 1 && !SCRIPTS.test(commandLine(script))) script = parentOf(script);
+  if (script <= 1) return describe(pid);
+  if (script === pid) return describe(pid, { withFolder: true });
+  return `${describe(pid)}, started by ${describe(script, { withFolder: true })}`;
 }
 
 export class PortsTaken extends Error {}

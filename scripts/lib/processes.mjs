@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 
 const children = new Set();
+// Called with the first child that ends while nobody asked it to stop.
+const deathWatchers = new Set();
 
 /** Calls `onLine` with every whole line of `stream`, and with a last line that has no newline. */
 function eachLine(stream, onLine) {
@@ -15,9 +17,14 @@ function eachLine(stream, onLine) {
 
 /**
  * Starts a long-running child whose output is prefixed; every child ends with this process. Lines for which
- * `hide` is true are kept for `recentOutput()` but not shown.
+ * `hide` is true are kept for `recentOutput()` but not shown. `what` names it to the person running it.
  */
-export function startProcess(name, command, args, { env = {}, cwd, quiet = false, hide = () => false } = {}) {
+export function startProcess(
+  name,
+  command,
+  args,
+  { env = {}, cwd, quiet = false, hide = () => false, what = name } = {},
+) {
   const child = spawn(command, args, {
     cwd,
     env: { ...process.env, ...env },
@@ -34,10 +41,27 @@ export function startProcess(name, command, args, { env = {}, cwd, quiet = false
     });
   forward(child.stdout, process.stdout);
   forward(child.stderr, process.stderr);
-  child.on('exit', () => children.delete(child));
+  child.what = what;
+  child.on('exit', (code, signal) => {
+    children.delete(child);
+    if (child.stopping) return;
+    for (const watcher of deathWatchers) watcher({ what, code, signal, output: lines.join('\n') });
+    deathWatchers.clear();
+  });
   child.recentOutput = () => lines.join('\n');
   return child;
 }
+
+/**
+ * Resolves with `{ what, code, signal, output }` of the first child, started before or after this call,
+ * that ends without having been stopped.
+ */
+export function childDeath() {
+  return new Promise((resolve) => deathWatchers.add(resolve));
+}
+
+/** How a child ended, in words: "exit code 1" or "killed by SIGKILL". */
+export const howItEnded = ({ code, signal }) => (signal ? `killed by ${signal}` : `exit code ${code}`);
 
 /** Stops every child; resolves once all have ended, killing those still there after `graceMs`. */
 export function stopAll({ graceMs = 5000 } = {}) {
@@ -46,6 +70,7 @@ export function stopAll({ graceMs = 5000 } = {}) {
 
 /** Stops one child started here, and everything it started; resolves once it has ended. */
 export function stopProcess(child, { graceMs = 5000 } = {}) {
+  child.stopping = true;
   const signal = (name) => {
     try {
       process.kill(-child.pid, name);
