@@ -10,6 +10,7 @@ import { resolveSettings, type Mode, type StandInSettings } from './config/setti
 import type { StandInContext } from './context.js';
 import { createSchema } from './db/schema.js';
 import { seedDatabase } from './db/seed.js';
+import { cacheStatements } from './db/statementCache.js';
 import { failureFor } from './http/envelopes.js';
 import { FaultTable } from './http/faults.js';
 import { isUnreadableForm, markFormsRead } from './http/formErrors.js';
@@ -67,6 +68,7 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Stan
   if (dbPath !== ':memory:') db.pragma('journal_mode = WAL');
   createSchema(db);
   seedDatabase(db, now());
+  cacheStatements(db);
 
   const temporaryUploads = dbPath === ':memory:';
   const uploadsDir = temporaryUploads

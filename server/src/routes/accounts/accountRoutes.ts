@@ -88,6 +88,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: StandInContext)
         .send(membershipFailure(waitDescription(wait)));
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    // The code and its SMS in one commit: one write to disk per request, and never one without the other.
     db.transaction(() => {
       // Only the newest code counts.
       db.prepare('UPDATE sign_in_codes SET used = 1 WHERE phone = ? AND used = 0').run(number);
@@ -96,8 +97,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: StandInContext)
         code,
         ctx.now(),
       );
+      ctx.sms.sendSignInCode(number, code);
     })();
-    ctx.sms.sendSignInCode(number, code);
     return membershipSuccess(`A sign-in code was sent to ${number}`);
   });
 
