@@ -223,4 +223,16 @@ test('npm start ends, and stops the rest, when one part of the demo dies', { tim
       });
     });
   }
+
+  await t.test('the start itself is killed, and leaves nothing running', async () => {
+    const run = startScript({ ownEmulator: true });
+    started.push(run);
+    await run.nextLine(/^App: /);
+    run.child.kill('SIGKILL');
+    assert.equal(await run.exited, 'SIGKILL');
+    await waitFor('the freed ports', async () => {
+      await assertPortsFree(every);
+      return true;
+    });
+  });
 });

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 
 const children = new Set();
+const REAPER = new URL('./reaper.mjs', import.meta.url).pathname;
+let reaper;
 // Called with the first child that ends while nobody asked it to stop.
 const deathWatchers = new Set();
 
@@ -15,9 +17,22 @@ function eachLine(stream, onLine) {
   stream.on('end', () => rest && onLine(rest));
 }
 
+/** Tells the reaper of a group to end with this process ("+"), or one that has ended ("-"). */
+function tellReaper(sign, pid) {
+  if (!reaper) {
+    reaper = spawn(process.execPath, [REAPER], { stdio: ['pipe', 'ignore', 'ignore'], detached: true });
+    // It must not hold this process open: it is there for when this process is gone.
+    reaper.unref();
+    reaper.stdin.unref();
+    reaper.stdin.on('error', () => {});
+  }
+  reaper.stdin.write(`${sign}${pid}\n`);
+}
+
 /**
- * Starts a long-running child whose output is prefixed; every child ends with this process. Lines for which
- * `hide` is true are kept for `recentOutput()` but not shown. `what` names it to the person running it.
+ * Starts a long-running child whose output is prefixed; every child ends with this process, even when this
+ * process is killed. Lines for which `hide` is true are kept for `recentOutput()` but not shown. `what`
+ * names it to the person running it.
  */
 export function startProcess(
   name,
@@ -32,6 +47,7 @@ export function startProcess(
     detached: true,
   });
   children.add(child);
+  tellReaper('+', child.pid);
   const lines = [];
   const forward = (stream, out) =>
     eachLine(stream, (line) => {
@@ -44,6 +60,7 @@ export function startProcess(
   child.what = what;
   child.on('exit', (code, signal) => {
     children.delete(child);
+    tellReaper('-', child.pid);
     if (child.stopping) return;
     for (const watcher of deathWatchers) watcher({ what, code, signal, output: lines.join('\n') });
     deathWatchers.clear();
