@@ -129,7 +129,22 @@ test('no request reads a whole table of fans, codes, messages, registrations, me
   expect((await postJson(server, `/dev/payments/${fan}/approve`, {})).status).toBe(200);
   expect((await memberLookup(fan)).body.responseObj.total).toBe(1);
 
-  // A branch official looks at the branch; a fan votes.
+  expect((await postJson(server, '/dev/devices/bind', { username: fan, deviceID: 'device-b' })).status).toBe(
+    200,
+  );
+
+  // A fan picks a branch; a branch official looks at it; a fan votes.
+  const branches = await postJson(server, '/api/v2/club/list_branches', {
+    limit: 500,
+    offset: 0,
+    autoAdd: 'NO',
+    location: '',
+    orderBy: { key: 'countMembers', value: 'DESC' },
+    filter: [{ key: 'district', value: 'Kinondoni', ttype: '==' }],
+    appVersion: '1.51',
+    platform: 'ANDROID',
+  });
+  expect(branches.body.responseObj.total).toBeGreaterThan(0);
   const official = (await memberLookup(DEMO_OFFICIAL.phone)).body.responseObj.items[0];
   const branch = {
     branchID: DEMO_BRANCH_ID,
@@ -147,6 +162,8 @@ test('no request reads a whole table of fans, codes, messages, registrations, me
     (await postForm(server, '/api/potmo/vote/', { user_id: userId, player_id: String(candidate) })).status,
   ).toBe(201);
   await postForm(server, '/api/potmo/results/');
+  await postForm(server, '/api/potmo/fetch_vote_history/');
+  await postForm(server, '/api/potm/check_user_participation/', { user_id: userId });
   await postForm(server, '/api/potm/results/');
 
   expect(new Set(queries.map(({ sql }) => sql)).size).toBeGreaterThan(15);
