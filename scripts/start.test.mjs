@@ -1,6 +1,6 @@
 // `npm start` on the test ports: the address comes only once everything behind it answers, a second start
-// names what holds the ports, Ctrl-C stops everything, and so does the end of any one part. It reuses the journeys' web export
-// (app/dist-test), so after them it builds nothing.
+// names what holds the ports, Ctrl-C stops everything, and so does the end of any one part. It reuses the
+// journeys' web export (app/dist-test), so after them it builds nothing.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { createServer, request } from 'node:http';
