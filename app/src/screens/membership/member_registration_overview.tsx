@@ -11,7 +11,7 @@ import { geoZoneProvider } from '@/providers/geolocation/geo_zone_provider';
 import { currentRegisterMemberParams } from '@/providers/membership/current_register_member_params';
 import { memberBirthDateGenderProvider } from '@/providers/membership/member_birth_date_gender_provider';
 import { memberRegistrationFlowProvider } from '@/providers/membership/member_registration_flow_provider';
-import { submitRegistration } from '@/providers/membership/registration_requests_provider';
+import { sendRegistration, type RegistrationOutcome } from '@/providers/membership/send_registration';
 import { selectedBranchProvider } from '@/providers/membership/selected_branch_provider';
 import { uploadMemberImageProvider } from '@/providers/membership/upload_member_image_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
@@ -24,6 +24,7 @@ import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { circle } from '@/theme/tokens';
+import { REFUSED, REFUSED_TITLE, showNetworkError, welcomeNewMember } from './registration_dialogs';
 
 /** One overview row: the label and ": " in gold, two spaces, then the value in bold white. */
 export function memberTaarifaSummary(label: string, value: string) {
@@ -38,20 +39,23 @@ export function memberTaarifaSummary(label: string, value: string) {
   );
 }
 
-type Outcome = 'sent' | 'refused' | 'unanswered';
-
-/** Sends the registration; a dropped or unreadable answer, or parameters that cannot be built, is no answer. */
-async function register(store: AppStore): Promise<Outcome> {
+/**
+ * Sends the registration as the holders stand; the payment page opens once the request went out.
+ * Parameters that cannot be built (no branch) are, to the fan, a submission that did not go through.
+ */
+async function register(store: AppStore): Promise<RegistrationOutcome> {
+  let params;
   try {
-    const reply = await submitRegistration(store, await currentRegisterMemberParams(store));
-    if (reply.status !== true) return 'refused';
-    store.get(goRotuerProvider).push('registerMemberPaymentSuccess', {
-      extra: await currentRegisterMemberParams(store),
-    });
-    return 'sent';
+    params = await currentRegisterMemberParams(store);
   } catch {
     return 'unanswered';
   }
+  const outcome = await sendRegistration(store, params);
+  if (outcome === 'sent')
+    store.get(goRotuerProvider).push('registerMemberPaymentSuccess', {
+      extra: await currentRegisterMemberParams(store),
+    });
+  return outcome;
 }
 
 /** Step 3: everything that will be sent, and "Jisajili". */
@@ -73,18 +77,20 @@ export function MemberRegistrationOverview() {
     sending.current = true;
     setBusy(true);
     const outcome = await register(store);
+    // Busy stays after a refusal: "Rudi" and a new visit to this step offer "Jisajili" again. After a lost
+    // answer the fan may tap again at once: the same registration goes under the same reference, which the
+    // server answers with the request it may already hold.
     if (outcome === 'refused') {
-      // Busy stays: "Rudi" and a new visit to this step offer "Jisajili" again.
-      await messageDialog(
-        store,
-        'Tatizo',
-        'Kuna tatizo limetokea tafadhali wasiliana nasi kupitia mitandao yetu kutatua changamoto hii',
-      );
+      await messageDialog(store, REFUSED_TITLE, REFUSED);
+      return;
+    }
+    if (outcome === 'alreadyMember') {
+      await welcomeNewMember(store);
       return;
     }
     sending.current = false;
     setBusy(false);
-    if (outcome === 'unanswered') await messageDialog(store, 'Error', 'Tatizo La Mtandao. Jaribu tena.');
+    if (outcome === 'unanswered') await showNetworkError(store);
   };
 
   const side = h(16);

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import loadingAnimation from '../../../assets/images/loading.json';
 import { elevatedButtonCommon, elevatedButtonTransparent } from '@/common/buttons/buttons';
+import { PillButton } from '@/common/buttons/pill_button';
 import { launchURL } from '@/common/launch_url/launch_url';
 import { messageDialog } from '@/common/message_dialog/message_dialog';
 import { PageFrame } from '@/common/page_frame/page_frame';
@@ -14,16 +15,17 @@ import {
   type RegisterMemberParams,
 } from '@/modals/membership/register_member_params';
 import { LottiePlayer } from '@/platform/lottie_player';
-import { confirmMembership } from '@/providers/membership/confirm_membership';
-import { submitRegistration } from '@/providers/membership/registration_requests_provider';
-import { goRotuerProvider } from '@/providers/router/go_router_provider';
+import { confirmMembership, type MembershipConfirmation } from '@/providers/membership/confirm_membership';
+import { sendRegistration } from '@/providers/membership/send_registration';
 import { RouteBuildError, type RouteArgs } from '@/providers/router/route_args';
 import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { space } from '@/theme/tokens';
+import { REFUSED, REFUSED_TITLE, showNetworkError, welcomeNewMember } from './registration_dialogs';
 
-const REFUSED = 'Kuna tatizo limetokea tafadhali wasiliana nasi kupitia mitandao yetu kutatua changamoto hii';
+const NOT_YET =
+  'Hujafanikiwa kununua kifurushi bado. Kama ulishanunua kifurushi na umeshindwa kuthibitisha uwanachama wakp tafadhali wasiliana nasi kupitia Whatsapp';
 
 const RETRY_ADVICE =
   'Kama hujapata ujumbe ili uweze kuweka namba ya siri kukamilisha malipo kupitia namba , tafadhali JARIBU TENA.';
@@ -42,43 +44,40 @@ export function RegisterMemberPaymentSuccess({ params }: { params: RegisterMembe
   // A state update lands only on the next render, so a second tap in the same frame would send again.
   const sending = useRef(false);
 
+  // The lookup behind "Endelea" shows on its button; the page stays as it is.
+  const [checking, setChecking] = useState(false);
+  const checkingNow = useRef(false);
+
   const confirm = async () => {
-    let outcome;
+    if (checkingNow.current) return;
+    checkingNow.current = true;
+    setChecking(true);
+    let outcome: MembershipConfirmation | 'unanswered';
     try {
       outcome = await confirmMembership(store, params.phoneNumber);
     } catch {
-      return; // No answer: the fan may simply tap again.
+      outcome = 'unanswered';
     }
-    if (outcome === 'notYet') {
-      await messageDialog(
-        store,
-        'Error',
-        'Hujafanikiwa kununua kifurushi bado. Kama ulishanunua kifurushi na umeshindwa kuthibitisha uwanachama wakp tafadhali wasiliana nasi kupitia Whatsapp',
-      );
-      return;
-    }
-    await messageDialog(
-      store,
-      'Success',
-      'Hongera Umefanikiwa kujiunga kuwa mwanachama. Utapokea kadi yako kwenye tawi lako.',
-    );
-    store.get(goRotuerProvider).go('subMenuPage');
+    checkingNow.current = false;
+    setChecking(false);
+    if (outcome === 'unanswered') await showNetworkError(store);
+    else if (outcome === 'notYet') await messageDialog(store, 'Error', NOT_YET);
+    else await welcomeNewMember(store);
   };
 
   const sendAgain = async () => {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    let failure: [title: string, message: string] | null;
-    try {
-      const reply = await submitRegistration(store, { ...params });
-      failure = reply.status === true ? null : ['Tatizo', REFUSED];
-    } catch {
-      failure = ['Error', 'Tatizo La Mtandao. Jaribu tena.'];
+    const outcome = await sendRegistration(store, { ...params }, { resend: true });
+    if (outcome === 'alreadyMember') {
+      await welcomeNewMember(store);
+      return;
     }
     sending.current = false;
     setBusy(false);
-    if (failure) await messageDialog(store, ...failure);
+    if (outcome === 'refused') await messageDialog(store, REFUSED_TITLE, REFUSED);
+    if (outcome === 'unanswered') await showNetworkError(store);
   };
 
   const topBar = <TopBar logo={false} size="regular" onBack={busy ? () => undefined : undefined} />;
@@ -96,7 +95,7 @@ export function RegisterMemberPaymentSuccess({ params }: { params: RegisterMembe
           <Text style={[textStyles.paymentAdvice, styles.advice]}>
             Kama umefanikwia kufanya malipo tafadhali bofya ENDELEA
           </Text>
-          {elevatedButtonCommon(() => void confirm(), 'Endelea')}
+          <PillButton label="Endelea" onPress={() => void confirm()} elevated loading={checking} />
           <Text style={[textStyles.paymentRetryAdvice, styles.advice]}>{RETRY_ADVICE}</Text>
           {elevatedButtonTransparent(() => void sendAgain(), 'Jaribu Tena')}
           <View style={styles.support}>

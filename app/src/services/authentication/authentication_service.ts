@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { isJsonObject } from '@/modals/json_fields';
 import { LOCALHOST_HTTP_ORIGIN, type HeaderList } from '@/services/http/header_sets';
-import { decodeJson, postJson } from '@/services/http/request_styles';
+import { decodeJson, postJson, type RequestKind } from '@/services/http/request_styles';
 import { membershipUrl } from '@/services/http/server_urls';
 import { getDeviceID } from './device_id';
 
@@ -30,8 +30,13 @@ function authority(): readonly [string, string] {
   return ['authority', settings.membershipApiHost.host];
 }
 
-async function post(path: `/api/v2/${string}`, headers: HeaderList, body: Record<string, unknown>) {
-  const reply = await postJson(membershipUrl(path), headers, body);
+async function post(
+  path: `/api/v2/${string}`,
+  headers: HeaderList,
+  body: Record<string, unknown>,
+  kind: RequestKind = 'write',
+) {
+  const reply = await postJson(membershipUrl(path), headers, body, kind);
   return decodeJson(reply.text);
 }
 
@@ -141,6 +146,7 @@ export class AuthenticationService {
         check: settings.deviceCheckCode,
         appVersion: deviceID,
       },
+      'read',
     );
   }
 }

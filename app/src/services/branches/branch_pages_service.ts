@@ -10,7 +10,7 @@ async function post(path: `/api/v2/${string}`, branchID: number, userID: number,
     memberID,
     appVersion: '3.08',
     platform: 'ANDROID',
-  });
+  }, 'read');
   // Decoded whatever the status: a refusal carries its envelope.
   return decodeObject(reply.text);
 }

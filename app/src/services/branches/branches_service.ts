@@ -17,6 +17,6 @@ export function fetchBranches(district: string): Promise<unknown[]> {
       ],
       appVersion: '1.51',
       platform: 'ANDROID',
-    }),
+    }, 'read'),
   );
 }

@@ -22,6 +22,6 @@ export function fetchJsonResponse(): Promise<unknown[]> {
     postJson(membershipUrl('/api/v2/util/get_geozone'), GEOZONE_HEADERS, {
       appVersion: '1.51',
       platform: 'ANDROID',
-    }),
+    }, 'read'),
   );
 }

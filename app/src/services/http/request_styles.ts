@@ -1,5 +1,6 @@
 import { isJsonObject } from '@/modals/json_fields';
 import type { HeaderList } from './header_sets';
+import { retryReadOnce } from './read_retry';
 
 export interface RawReply {
   status: number;
@@ -23,7 +24,13 @@ export function decodeObject(text: string): Record<string, unknown> {
 /** How long a request may take, its reply body included, before it fails as a dropped connection would. */
 export const REQUEST_TIMEOUT_MS = 15_000;
 
-async function send(url: string, init: RequestInit): Promise<RawReply> {
+/**
+ * A read asks for something and changes nothing, so it may go twice: it is retried once when it gets no
+ * answer. A write goes once; only the fan's tap sends it again.
+ */
+export type RequestKind = 'read' | 'write';
+
+async function sendOnce(url: string, init: RequestInit): Promise<RawReply> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
@@ -38,28 +45,46 @@ async function send(url: string, init: RequestInit): Promise<RawReply> {
   }
 }
 
+// Whatever `sendOnce` throws is a request without an answer: the body is decoded by the caller.
+const noAnswer = () => true;
+
+function send(url: string, init: RequestInit, kind: RequestKind): Promise<RawReply> {
+  if (kind === 'write') return sendOnce(url, init);
+  return retryReadOnce(() => sendOnce(url, init), noAnswer);
+}
+
 /** JSON request: POST with one JSON object whose members keep the caller's order. */
-export function postJson(url: string, headers: HeaderList, body: Record<string, unknown>): Promise<RawReply> {
-  return send(url, {
+export function postJson(
+  url: string,
+  headers: HeaderList,
+  body: Record<string, unknown>,
+  kind: RequestKind,
+): Promise<RawReply> {
+  return send(
+    url,
+    {
     method: 'POST',
     headers: headers.map(([name, value]): [string, string] => [name, value]),
-    body: JSON.stringify(body),
-  });
+      body: JSON.stringify(body),
+    },
+    kind,
+  );
 }
 
 /** Form request: multipart form fields, no extra headers. */
 export function sendForm(
   url: string,
+  kind: RequestKind,
   fields: ReadonlyArray<readonly [string, string]> = [],
   method: 'POST' | 'GET' = 'POST',
 ): Promise<RawReply> {
-  if (method === 'GET') return send(url, { method });
+  if (method === 'GET') return send(url, { method }, 'read');
   const form = new FormData();
   for (const [name, value] of fields) form.append(name, value);
-  return send(url, { method, body: form });
+  return send(url, { method, body: form }, kind);
 }
 
 /** Plain GET: no headers, no body. */
 export function plainGet(url: string): Promise<RawReply> {
-  return send(url, { method: 'GET' });
+  return send(url, { method: 'GET' }, 'read');
 }

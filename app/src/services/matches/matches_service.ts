@@ -5,7 +5,7 @@ import { contentUrl } from '@/services/http/server_urls';
 export class MatchesService {
   /** All matches, fixtures and results alike (the name is the server team's own), decoded but unchecked. */
   async getTeamPlayers(): Promise<unknown> {
-    const reply = await sendForm(contentUrl('/api/match/get_all_matches/'));
+    const reply = await sendForm(contentUrl('/api/match/get_all_matches/'), 'read');
     return decodeJson(reply.text);
   }
 }

@@ -12,7 +12,7 @@ export async function uploadMemberImage(imageBase64: string): Promise<Record<str
     descr: 'APP_registration_23012024',
     appVersion: '1.51',
     platform: 'ANDROID',
-  });
+  }, 'write');
   if (reply.status !== 200) return reply.reason;
   return decodeObject(reply.text);
 }

@@ -4,11 +4,24 @@ import type { RegisterMemberParams } from '@/modals/membership/register_member_p
 import { decodeObject, postJson } from '@/services/http/request_styles';
 import { membershipUrl } from '@/services/http/server_urls';
 
-/** The same placeholder on every request: the payment desk fills in its own reference. */
-const MALIPO_REF = 'ORDMEMBER';
+const REFERENCE_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-/** Sends the registration; the reply body is decoded whatever the HTTP status. */
-export async function registerMember(params: RegisterMemberParams): Promise<Record<string, unknown>> {
+/**
+ * A new payment reference: nine upper-case letters, made on the phone for one registration the fan means.
+ * The server answers a registration whose reference it already holds with that request, so a repeat after
+ * a lost answer sends no second payment prompt. It names a request among one fan's own, and guards nothing.
+ */
+export function newPaymentReference(): string {
+  let reference = '';
+  for (let i = 0; i < 9; i += 1) reference += REFERENCE_LETTERS[Math.floor(Math.random() * REFERENCE_LETTERS.length)];
+  return reference;
+}
+
+/** Sends the registration under `malipoRef`; the reply body is decoded whatever the HTTP status. */
+export async function registerMember(
+  params: RegisterMemberParams,
+  malipoRef: string,
+): Promise<Record<string, unknown>> {
   const reply = await postJson(
     membershipUrl('/api/v2/aaa/externalAPI_fanLanding'),
     [
@@ -35,10 +48,11 @@ export async function registerMember(params: RegisterMemberParams): Promise<Reco
       imagePATH: params.photoUrl,
       malipoType: 'Vodacom',
       malipoNo: String(params.paymentNumber),
-      malipoRef: MALIPO_REF,
+      malipoRef,
       appVersion: '3.0.8',
       platform: 'ANDROID',
     },
+    'write',
   );
   return decodeObject(reply.text);
 }

@@ -3,7 +3,7 @@ import { decodeObject, sendForm } from '@/services/http/request_styles';
 import { contentUrl } from '@/services/http/server_urls';
 
 async function fetchResults(path: `/api/${string}`): Promise<PotmResultsModel> {
-  const reply = await sendForm(contentUrl(path));
+  const reply = await sendForm(contentUrl(path), 'read');
   return PotmResultsModel.fromJson(decodeObject(reply.text));
 }
 

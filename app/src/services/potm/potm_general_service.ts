@@ -7,7 +7,7 @@ import { contentUrl } from '@/services/http/server_urls';
 const NO_OPEN_VOTES = 'No open votes';
 
 async function checkParticipation(path: `/api/${string}`, userId: string): Promise<boolean> {
-  const reply = await sendForm(contentUrl(path), [['user_id', userId]]);
+  const reply = await sendForm(contentUrl(path), 'read', [['user_id', userId]]);
   const body = decodeObject(reply.text);
   if (body.message === NO_OPEN_VOTES) return false;
   const { has_participated } = HasParticipatedVoteModel.fromJson(body);
@@ -25,13 +25,13 @@ export function hasParticipatedVoteMonth(userId: string): Promise<boolean> {
 
 /** The vote window as the server states it; "closed" means closed, anything else open. */
 export async function getPOTMonthVoteStatus(): Promise<string> {
-  const reply = await sendForm(contentUrl('/api/potmo/check_vote_status/'));
+  const reply = await sendForm(contentUrl('/api/potmo/check_vote_status/'), 'read');
   return readText(decodeObject(reply.text).status) ?? 'null';
 }
 
 /** The HTTP status of the vote; the caller counts 201 alone as accepted. */
 export async function votePlayerMonth(userId: string, playerId: string): Promise<number> {
-  const reply = await sendForm(contentUrl('/api/potmo/vote/'), [
+  const reply = await sendForm(contentUrl('/api/potmo/vote/'), 'write', [
     ['user_id', userId],
     ['player_id', playerId],
   ]);

@@ -5,12 +5,12 @@ import { contentUrl } from '@/services/http/server_urls';
 
 /** The player-of-the-month banner picture of the home page. */
 export async function getPotmoBanner(): Promise<FetchBannerModel> {
-  const reply = await sendForm(contentUrl('/api/potmo/fetch_banner/'));
+  const reply = await sendForm(contentUrl('/api/potmo/fetch_banner/'), 'read');
   return FetchBannerModel.fromJson(decodeObject(reply.text));
 }
 
 /** Past months with their results. */
 export async function getVoteHistory(): Promise<VoteHistoryModel> {
-  const reply = await sendForm(contentUrl('/api/potmo/fetch_vote_history/'));
+  const reply = await sendForm(contentUrl('/api/potmo/fetch_vote_history/'), 'read');
   return VoteHistoryModel.fromJson(decodeObject(reply.text));
 }

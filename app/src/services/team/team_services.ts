@@ -5,7 +5,7 @@ import { contentUrl } from '@/services/http/server_urls';
 export class TeamServices {
   /** The squad reply, decoded but unchecked. */
   async getTeamPlayers(): Promise<unknown> {
-    const reply = await sendForm(contentUrl('/api/team/get_team_players/'));
+    const reply = await sendForm(contentUrl('/api/team/get_team_players/'), 'read');
     return decodeJson(reply.text);
   }
 }
