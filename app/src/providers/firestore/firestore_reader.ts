@@ -11,6 +11,8 @@ import {
 } from '@/platform/firestore/sdk';
 import { atom } from 'jotai';
 
+import { retryReadOnce } from '@/services/http/read_retry';
+
 /**
  * Every read the app makes of Firestore goes through here: one place to see, and meter, what it costs.
  * Queries ask the server: offline, a plain read would answer at once from the local cache, which holds
@@ -33,10 +35,24 @@ export interface FirestoreReader {
   ): () => void;
 }
 
+/**
+ * Firestore's codes for a request that got no answer: the full client's while offline or timed out, and
+ * the web client's "unknown" for a request that failed before any HTTP status came back.
+ */
+const NO_ANSWER_CODES: ReadonlySet<string> = new Set(['unavailable', 'deadline-exceeded', 'unknown']);
+
+export function isFirestoreNetworkFailure(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && NO_ANSWER_CODES.has(code);
+}
+
+const retried = <T>(read: () => Promise<T>) => retryReadOnce(read, isFirestoreNetworkFailure);
+
+/** One-off reads are asked again once when they get no answer; a listener reconnects by itself. */
 export const serverReader: FirestoreReader = {
-  documents: async (query) => (await getDocsFromServer(query)).docs,
-  count: (query) => getCountFromServer(query),
-  document: (reference) => getDoc(reference),
+  documents: (query) => retried(async () => (await getDocsFromServer(query)).docs),
+  count: (query) => retried(() => getCountFromServer(query)),
+  document: (reference) => retried(() => getDoc(reference)),
   watch: (reference, onValue, onError) => watchDocument(reference, onValue, onError),
 };
 

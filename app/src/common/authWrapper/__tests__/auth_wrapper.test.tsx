@@ -85,7 +85,7 @@ describe('root gate', () => {
 
   test('a device check that gets no answer is ignored', async () => {
     await seedSession({ logged: true, ...DEMO_OFFICIAL });
-    await devPost(standIn(), '/dev/faults', { route: '/api/v2/device/pingdom_check', drop: true, times: 1 });
+    await devPost(standIn(), '/dev/faults', { route: '/api/v2/device/pingdom_check', drop: true, times: 2 });
     renderApp();
     await passSplash();
     await settle();
