@@ -105,8 +105,12 @@ test('registration, payment approval and the member record, end to end', async (
   expect(submitted.body.status).toBe(true);
   expect((await lookup(phone)).body.responseObj.total).toBe(0);
 
-  // "Jaribu Tena" repeats the request; the earlier pending payment is replaced, not doubled.
-  await postJson(server, '/api/v2/aaa/externalAPI_fanLanding', registration(phone, fakepath));
+  // "Jaribu Tena" repeats the request under a new reference; the earlier pending payment is replaced.
+  await postJson(
+    server,
+    '/api/v2/aaa/externalAPI_fanLanding',
+    registration(phone, fakepath, { malipoRef: 'ORINDOTWO' }),
+  );
   expect(
     server.db
       .prepare("SELECT COUNT(*) AS n FROM registrations WHERE phone = ? AND payment_status = 'pending'")
@@ -132,6 +136,65 @@ test('registration, payment approval and the member record, end to end', async (
 
   const signedIn = await signIn(server, phone);
   expect(signedIn.body.responseDetails).toMatchObject({ branchID: 4, expiryStatus: 'ACTIVE' });
+});
+
+describe('a registration sent again', () => {
+  const registrationsOf = (phone: string) =>
+    server.db
+      .prepare('SELECT id, malipo_ref AS ref, payment_status AS status FROM registrations WHERE phone = ? ORDER BY id')
+      .all(phone) as Array<{ id: number; ref: string; status: string }>;
+  const send = (phone: string, malipoRef: string) =>
+    postJson(
+      server,
+      '/api/v2/aaa/externalAPI_fanLanding',
+      registration(phone, '', { malipoNo: phone.slice(1), malipoRef }),
+    );
+  let n = 0;
+  async function newFan() {
+    n += 1;
+    const phone = `07660004${String(n).padStart(2, '0')}`;
+    await postJson(server, '/api/v2/register', signUpBody(phone));
+    return phone;
+  }
+
+  test('under the same reference, while its payment waits, gets that request back and no second prompt', async () => {
+    const phone = await newFan();
+    const first = await send(phone, 'ABCDEFGHI');
+    const again = await send(phone, 'ABCDEFGHI');
+    expect(again.body.status).toBe(true);
+    expect(again.body.responseObj.registrationID).toBe(first.body.responseObj.registrationID);
+    expect(registrationsOf(phone)).toEqual([expect.objectContaining({ ref: 'ABCDEFGHI', status: 'pending' })]);
+  });
+
+  test.each([
+    ['a new reference while the first waits', null, 'JKLMNOPQR', ['superseded', 'pending']],
+    ['the same reference after a declined payment', 'decline', 'ABCDEFGHI', ['declined', 'pending']],
+  ])('%s opens a new payment request', async (_case, outcome, secondRef, statuses) => {
+    const phone = await newFan();
+    await send(phone, 'ABCDEFGHI');
+    if (outcome) await postJson(server, `/dev/payments/${phone}/${outcome}`, {});
+    const again = await send(phone, secondRef);
+    expect(again.body.status).toBe(true);
+    expect(registrationsOf(phone).map((r) => r.status)).toEqual(statuses);
+  });
+
+  test('under the same reference after the fee was paid, is refused as a member and prompts nothing', async () => {
+    const phone = await newFan();
+    await send(phone, 'ABCDEFGHI');
+    await postJson(server, `/dev/payments/${phone}/approve`, {});
+    const again = await send(phone, 'ABCDEFGHI');
+    expect(again.body).toMatchObject({ status: false, descr: 'This phone number is already a club member' });
+    expect(registrationsOf(phone).map((r) => r.status)).toEqual(['approved']);
+    expect((await lookup(phone)).body.responseObj.total).toBe(1);
+  });
+
+  test('of another fan under the same reference is that fan\'s own request', async () => {
+    const [one, two] = [await newFan(), await newFan()];
+    await send(one, 'ABCDEFGHI');
+    await send(two, 'ABCDEFGHI');
+    expect(registrationsOf(one).map((r) => r.status)).toEqual(['pending']);
+    expect(registrationsOf(two).map((r) => r.status)).toEqual(['pending']);
+  });
 });
 
 test('a declined payment makes no member', async () => {

@@ -64,8 +64,16 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: StandInCon
       { id: number; name: string } | undefined;
     if (!branch) return membershipFailure('Unknown branch');
 
-    const registrationId = db.transaction(() => {
-      // Sending again replaces the earlier payment request.
+    const { registrationId, repeated } = db.transaction(() => {
+      // The phone makes one reference per registration the fan means: the same one again (its answer lost on
+      // the way) is answered with the request already open, and prompts no second payment.
+      const open = db
+        .prepare(
+          "SELECT id FROM registrations WHERE phone = ? AND malipo_ref = ? AND payment_status = 'pending' ORDER BY id DESC LIMIT 1",
+        )
+        .get(number, malipoRef) as { id: number } | undefined;
+      if (open) return { registrationId: open.id, repeated: true };
+      // A new reference is a new request ("Jaribu Tena"): it replaces the earlier payment request.
       db.prepare(
         "UPDATE registrations SET payment_status = 'superseded', decided_at = ? WHERE phone = ? AND payment_status = 'pending'",
       ).run(ctx.now(), number);
@@ -90,10 +98,13 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: StandInCon
           MEMBERSHIP_FEE,
           ctx.now(),
         );
-      return Number(inserted.lastInsertRowid);
+      return { registrationId: Number(inserted.lastInsertRowid), repeated: false };
     })();
-    ctx.payments.paymentRequested(registrationId);
-    return membershipSuccess(`A payment request of Tsh ${MEMBERSHIP_FEE} was sent to 0${malipoNo}`, {
+    if (!repeated) ctx.payments.paymentRequested(registrationId);
+    const descr = repeated
+      ? `The payment request of Tsh ${MEMBERSHIP_FEE} sent to 0${malipoNo} is still waiting`
+      : `A payment request of Tsh ${MEMBERSHIP_FEE} was sent to 0${malipoNo}`;
+    return membershipSuccess(descr, {
       responseObj: {
         registrationID: registrationId,
         branchName: branch.name,
