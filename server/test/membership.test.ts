@@ -141,7 +141,9 @@ test('registration, payment approval and the member record, end to end', async (
 describe('a registration sent again', () => {
   const registrationsOf = (phone: string) =>
     server.db
-      .prepare('SELECT id, malipo_ref AS ref, payment_status AS status FROM registrations WHERE phone = ? ORDER BY id')
+      .prepare(
+        'SELECT id, malipo_ref AS ref, payment_status AS status FROM registrations WHERE phone = ? ORDER BY id',
+      )
       .all(phone) as Array<{ id: number; ref: string; status: string }>;
   const send = (phone: string, malipoRef: string) =>
     postJson(
@@ -163,7 +165,9 @@ describe('a registration sent again', () => {
     const again = await send(phone, 'ABCDEFGHI');
     expect(again.body.status).toBe(true);
     expect(again.body.responseObj.registrationID).toBe(first.body.responseObj.registrationID);
-    expect(registrationsOf(phone)).toEqual([expect.objectContaining({ ref: 'ABCDEFGHI', status: 'pending' })]);
+    expect(registrationsOf(phone)).toEqual([
+      expect.objectContaining({ ref: 'ABCDEFGHI', status: 'pending' }),
+    ]);
   });
 
   test.each([
@@ -188,7 +192,7 @@ describe('a registration sent again', () => {
     expect((await lookup(phone)).body.responseObj.total).toBe(1);
   });
 
-  test('of another fan under the same reference is that fan\'s own request', async () => {
+  test("of another fan under the same reference is that fan's own request", async () => {
     const [one, two] = [await newFan(), await newFan()];
     await send(one, 'ABCDEFGHI');
     await send(two, 'ABCDEFGHI');

@@ -4,13 +4,18 @@ import { membershipUrl } from '@/services/http/server_urls';
 
 // The server's names run crosswise: `userID` carries the member record id and `memberID` the account id.
 async function post(path: `/api/v2/${string}`, branchID: number, userID: number, memberID: number) {
-  const reply = await postJson(membershipUrl(path), browserHeadersChrome121(), {
-    branchID,
-    userID,
-    memberID,
-    appVersion: '3.08',
-    platform: 'ANDROID',
-  }, 'read');
+  const reply = await postJson(
+    membershipUrl(path),
+    browserHeadersChrome121(),
+    {
+      branchID,
+      userID,
+      memberID,
+      appVersion: '3.08',
+      platform: 'ANDROID',
+    },
+    'read',
+  );
   // Decoded whatever the status: a refusal carries its envelope.
   return decodeObject(reply.text);
 }

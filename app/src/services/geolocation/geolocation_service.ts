@@ -19,9 +19,14 @@ const GEOZONE_HEADERS: HeaderList = [
 /** Zones, regions and districts in one flat list, told apart by `levelID`. */
 export function fetchJsonResponse(): Promise<unknown[]> {
   return fetchDataItems(() =>
-    postJson(membershipUrl('/api/v2/util/get_geozone'), GEOZONE_HEADERS, {
-      appVersion: '1.51',
-      platform: 'ANDROID',
-    }, 'read'),
+    postJson(
+      membershipUrl('/api/v2/util/get_geozone'),
+      GEOZONE_HEADERS,
+      {
+        appVersion: '1.51',
+        platform: 'ANDROID',
+      },
+      'read',
+    ),
   );
 }

@@ -5,7 +5,10 @@ export const READ_RETRY_PAUSE_MS = 1000;
  * Runs `read`, and once more after a short pause when it fails for a network reason. Only for reads:
  * a write sent twice could do its work twice, so writes go again only when the fan asks.
  */
-export async function retryReadOnce<T>(read: () => Promise<T>, isNetworkFailure: (error: unknown) => boolean): Promise<T> {
+export async function retryReadOnce<T>(
+  read: () => Promise<T>,
+  isNetworkFailure: (error: unknown) => boolean,
+): Promise<T> {
   try {
     return await read();
   } catch (error) {

@@ -63,8 +63,8 @@ export function postJson(
   return send(
     url,
     {
-    method: 'POST',
-    headers: headers.map(([name, value]): [string, string] => [name, value]),
+      method: 'POST',
+      headers: headers.map(([name, value]): [string, string] => [name, value]),
       body: JSON.stringify(body),
     },
     kind,

@@ -13,7 +13,8 @@ const REFERENCE_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
  */
 export function newPaymentReference(): string {
   let reference = '';
-  for (let i = 0; i < 9; i += 1) reference += REFERENCE_LETTERS[Math.floor(Math.random() * REFERENCE_LETTERS.length)];
+  for (let i = 0; i < 9; i += 1)
+    reference += REFERENCE_LETTERS[Math.floor(Math.random() * REFERENCE_LETTERS.length)];
   return reference;
 }
 

@@ -10,7 +10,12 @@ export function memberLookupRequest(mobileNumber: string): Record<string, unknow
 
 /** The member record of a phone number, as the member information server answers it. */
 export async function pullMemberInfo(mobileNumber: string): Promise<Record<string, unknown>> {
-  const reply = await postJson(memberInfoUrl(), bearerJsonHeaders(), memberLookupRequest(mobileNumber), 'read');
+  const reply = await postJson(
+    memberInfoUrl(),
+    bearerJsonHeaders(),
+    memberLookupRequest(mobileNumber),
+    'read',
+  );
   if (reply.status !== 200) throw new Error(`Failed to load member info: ${reply.reason}`);
   const body = decodeJson(reply.text);
   if (!isJsonObject(body)) throw new TypeError('The member info reply is not a JSON object');

@@ -146,10 +146,20 @@ describe('registering a member', () => {
     const before = await lookUpRegistration(store, FAN);
     expect((before.responseObj as { total: number }).total).toBe(0);
 
-    // The same parameters again replace the pending request instead of hitting a cached answer.
-    await submitRegistration(store, params(photoUrl));
+    // The same parameters again (an answer lost) go under the same reference: the server answers with the
+    // pending request and prompts no second payment. A resend ("Jaribu Tena") takes a new reference.
+    const reference = (lastBodyOn(standIn(), REGISTER) as { malipoRef: string }).malipoRef;
+    expect((await submitRegistration(store, params(photoUrl))).status).toBe(true);
     expect(receivedOn(standIn(), REGISTER)).toHaveLength(2);
+    expect(lastBodyOn(standIn(), REGISTER)).toMatchObject({ malipoRef: reference });
+    expect((await payments('0765123456')).map((row) => row.paymentStatus)).toEqual(['pending']);
+    await submitRegistration(store, params(photoUrl), { resend: true });
+    expect(lastBodyOn(standIn(), REGISTER)).not.toMatchObject({ malipoRef: reference });
     expect((await payments('0765123456')).map((row) => row.paymentStatus)).toEqual(['pending', 'superseded']);
+    // Other parameters are another registration, with a reference of its own.
+    await submitRegistration(store, { ...params(photoUrl), paymentNumber: 765123457 });
+    expect(lastBodyOn(standIn(), REGISTER)).not.toMatchObject({ malipoRef: reference });
+    await submitRegistration(store, params(photoUrl));
 
     await settle('0765123456', 'decline');
     expect((await lookUpRegistration(store, FAN)).responseObj).toMatchObject({ total: 0 });

@@ -104,6 +104,10 @@ interface Case {
   dialog: [string, string] | null;
   stored?: Record<string, unknown>;
   official?: boolean;
+  /** The lookup is held: "Endelea" shows it is busy until the answer. */
+  busyWhile?: boolean;
+  /** The lookups that reached the server. */
+  lookups?: number;
   /** After a "Jaribu Tena": the registrations received and the payments of the paying number. */
   sent?: number;
   payments?: string[];
@@ -158,6 +162,44 @@ const cases: Case[] = [
     dialog: ['Success', WELCOME],
     stored: {},
     official: false,
+  },
+  {
+    name: 'a held lookup: "Endelea" is busy, and one tap meanwhile sends nothing more',
+    before: { route: LOOKUP, delayMs: 300 },
+    press: 'Endelea',
+    busyWhile: true,
+    dialog: ['Error', NOT_YET],
+    lookups: 1,
+  },
+  {
+    name: 'a lookup dropped once is asked again, and answers',
+    before: { route: LOOKUP, drop: true },
+    press: 'Endelea',
+    dialog: ['Error', NOT_YET],
+    lookups: 2,
+  },
+  {
+    name: 'a lookup dropped twice: the network error',
+    before: { route: LOOKUP, drop: true, times: 2 },
+    press: 'Endelea',
+    dialog: ['Error', NO_NETWORK],
+    lookups: 2,
+  },
+  {
+    name: 'a lookup answered with a page that is not JSON: the network error',
+    before: { route: LOOKUP, status: 502, body: '<html>Bad Gateway</html>' },
+    press: 'Endelea',
+    dialog: ['Error', NO_NETWORK],
+    lookups: 1,
+  },
+  {
+    name: 'Jaribu Tena after the fee was paid meanwhile: welcomed, not refused',
+    before: 'paid',
+    press: 'Jaribu Tena',
+    dialog: ['Success', WELCOME],
+    sent: 1,
+    payments: ['approved'],
+    stored: expect.objectContaining({ member_Status: 'ACTIVE', branch_name: 'Tawi la Mwenge' }),
   },
   {
     name: 'Jaribu Tena answered true, tapped twice: one new pending payment',
@@ -228,11 +270,17 @@ describe('the payment confirmation page', () => {
       for (let tap = 0; tap < (c.taps ?? 1); tap++) fireEvent.press(button);
     });
 
+    if (c.busyWhile) {
+      const endelea = screen.getByRole('button', { name: 'Endelea' });
+      expect(endelea).toBeBusy();
+      fireEvent.press(endelea);
+    }
     if (c.press === 'Jaribu Tena') {
       expect(await screen.findByLabelText('Inatuma tena')).toBeTruthy();
       expect(screen.queryByText('Endelea')).toBeNull();
       if (c.backWhileBusy) fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      expect(await screen.findByText('Jaribu Tena')).toBeTruthy();
+      // A welcomed member stays on the spinner until the dialog's "OK" opens the shell.
+      if (c.dialog?.[0] !== 'Success') expect(await screen.findByText('Jaribu Tena')).toBeTruthy();
       expect(pop).not.toHaveBeenCalled();
     }
     if (c.dialog) {
@@ -241,6 +289,8 @@ describe('the payment confirmation page', () => {
     } else {
       expect(screen.queryByText('OK')).toBeNull();
     }
+    if (c.busyWhile) expect(screen.getByRole('button', { name: 'Endelea' })).not.toBeBusy();
+    if (c.lookups !== undefined) expect(receivedOn(standIn(), LOOKUP)).toHaveLength(c.lookups);
     if (c.sent !== undefined) expect(receivedOn(standIn(), REGISTER)).toHaveLength(c.sent);
     if (c.payments) expect(await paymentStatuses()).toEqual(c.payments);
     if (c.backWhileBusy) {

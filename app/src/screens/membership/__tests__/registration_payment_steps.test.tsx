@@ -5,7 +5,9 @@ import sharp from 'sharp';
 
 import type { AppStore } from '@/providers/app_store';
 import { geoZoneProvider } from '@/providers/geolocation/geo_zone_provider';
+import { currentRegisterMemberParams } from '@/providers/membership/current_register_member_params';
 import { memberBirthDateGenderProvider } from '@/providers/membership/member_birth_date_gender_provider';
+import { submitRegistration } from '@/providers/membership/registration_requests_provider';
 import { uploadMemberImageProvider } from '@/providers/membership/upload_member_image_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { chooseMwenge, openRegistration, stepOf } from '../../../../test/support/registration_page';
@@ -21,6 +23,7 @@ jest.mock('expo-image-manipulator', () => ({
 const UPLOAD = '/api/v2/util/upload_img_two';
 const REGISTER = '/api/v2/aaa/externalAPI_fanLanding';
 const WRONG_NUMBER = 'Tafadhali Jaza Namba Yako Ya Simu kwa Sahihi';
+const WELCOME = 'Hongera Umefanikiwa kujiunga kuwa mwanachama. Utapokea kadi yako kwenye tawi lako.';
 
 const standIn = standInForFile();
 
@@ -236,5 +239,30 @@ describe('step 3, overview', () => {
       expect(await screen.findByText('Jisajili')).toBeTruthy();
     }
     expect(screen.getByText('Rudi')).toBeTruthy();
+  });
+
+  test.each([
+    ['still waits for the fee: the payment page, and no second prompt', false],
+    ['paid meanwhile: "Success", then the shell', true],
+  ])('"Jisajili" after a first submission whose answer was lost, %s', async (_case, paid) => {
+    standIn().db.prepare("DELETE FROM registrations WHERE malipo_no = '765123456'").run();
+    const { store, push } = await overview();
+    const go = jest.spyOn(store.get(goRotuerProvider), 'go');
+    // The first tap's request reached the server; its answer never came back.
+    await submitRegistration(store, await currentRegisterMemberParams(store));
+    if (paid) await fetch(`${standIn().url}/dev/payments/765123456/approve`, { method: 'POST' });
+    fireEvent.press(screen.getByText('Jisajili'));
+    if (paid) {
+      expect(await screen.findByText(WELCOME)).toBeTruthy();
+      expect(screen.getByLabelText('Success')).toBeTruthy();
+      fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(go).toHaveBeenCalledWith('subMenuPage'));
+    } else {
+      await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    }
+    const statuses = (await paymentsOf(standIn(), '765123456')).map(
+      (payment) => (payment as { paymentStatus: string }).paymentStatus,
+    );
+    expect(statuses).toEqual([paid ? 'approved' : 'pending']);
   });
 });
