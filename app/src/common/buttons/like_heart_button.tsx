@@ -1,11 +1,15 @@
+import { useStore } from 'jotai';
 import { Pressable } from 'react-native';
 
 import { HeartFilledIcon, HeartIcon } from '@/common/icons/icons';
+import { NETWORK_MESSAGE } from '@/common/message_dialog/network_error';
+import { showShortNotice } from '@/common/notice/short_notice';
 import { colors } from '@/theme/colors';
 
 /**
  * The heart of an item's like: filled while the fan likes it. A press only asks for the change; the flag
- * it shows turns at once and back again when the write fails, so a failed toggle leaves nothing changed.
+ * it shows turns at once and back again when the write fails, so a failed toggle leaves nothing changed,
+ * and a short notice says so.
  */
 export function LikeHeartButton({
   liked,
@@ -18,6 +22,7 @@ export function LikeHeartButton({
   size: number;
   testID: string;
 }) {
+  const store = useStore();
   const Heart = liked ? HeartFilledIcon : HeartIcon;
   return (
     <Pressable
@@ -26,7 +31,7 @@ export function LikeHeartButton({
       aria-pressed={liked}
       testID={testID}
       hitSlop={8}
-      onPress={() => void toggleLike().catch(() => undefined)}
+      onPress={() => void toggleLike().catch(() => showShortNotice(store, NETWORK_MESSAGE))}
     >
       <Heart size={size} color={colors.gold} />
     </Pressable>

@@ -1,6 +1,8 @@
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { NETWORK_MESSAGE } from '@/common/message_dialog/network_error';
 
 import { colors } from '@/theme/colors';
 import { textStyles } from '@/theme/text_styles';
@@ -13,6 +15,8 @@ export function CommentInput({ itemId, isVideo }: { itemId: string; isVideo: boo
   const store = useStore();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  // A send that did not go through says so until the fan types or sends again; the text stays.
+  const [failed, setFailed] = useState(false);
   // Two taps can land before the disabled button renders; only the first may send.
   const inFlight = useRef(false);
 
@@ -20,11 +24,12 @@ export function CommentInput({ itemId, isVideo }: { itemId: string; isVideo: boo
     if (text === '' || inFlight.current) return;
     inFlight.current = true;
     setSending(true);
+    setFailed(false);
     try {
       await store.get(commentsProviderFor(itemId, isVideo)).addComment(text);
       setText('');
     } catch {
-      // Nothing is shown; the text stays in the field for another try.
+      setFailed(true);
     } finally {
       inFlight.current = false;
       setSending(false);
@@ -32,37 +37,54 @@ export function CommentInput({ itemId, isVideo }: { itemId: string; isVideo: boo
   };
 
   return (
-    <View style={styles.bar}>
-      <TextInput
-        style={styles.field}
-        value={text}
-        onChangeText={setText}
-        placeholder="Add a comment..."
-        placeholderTextColor={colors.grey}
-        accessibilityLabel="Add a comment..."
-        autoCorrect
-        spellCheck
-      />
-      <Pressable
-        style={styles.send}
-        onPress={send}
-        disabled={sending}
-        accessibilityRole="button"
-        accessibilityLabel="Send comment"
-        aria-disabled={sending}
-        aria-busy={sending}
-      >
-        {sending ? (
-          <ActivityIndicator color={colors.green} />
-        ) : (
-          <PaperPlaneIcon size={iconSize.regular} color={colors.green} />
-        )}
-      </Pressable>
+    <View>
+      {failed ? (
+        <Text style={styles.failure} accessibilityRole="alert">
+          {NETWORK_MESSAGE}
+        </Text>
+      ) : null}
+      <View style={styles.bar}>
+        <TextInput
+          style={styles.field}
+          value={text}
+          onChangeText={(typed) => {
+            setText(typed);
+            setFailed(false);
+          }}
+          placeholder="Add a comment..."
+          placeholderTextColor={colors.grey}
+          accessibilityLabel="Add a comment..."
+          autoCorrect
+          spellCheck
+        />
+        <Pressable
+          style={styles.send}
+          onPress={send}
+          disabled={sending}
+          accessibilityRole="button"
+          accessibilityLabel="Send comment"
+          aria-disabled={sending}
+          aria-busy={sending}
+        >
+          {sending ? (
+            <ActivityIndicator color={colors.green} />
+          ) : (
+            <PaperPlaneIcon size={iconSize.regular} color={colors.green} />
+          )}
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  failure: {
+    ...textStyles.commentText,
+    color: colors.white,
+    backgroundColor: colors.green,
+    paddingHorizontal: space[4],
+    paddingVertical: space[2],
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

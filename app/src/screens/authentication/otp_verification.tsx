@@ -4,6 +4,7 @@ import { useAtomValue, useStore } from 'jotai';
 
 import { PillButton } from '@/common/buttons/pill_button';
 import { messageDialog } from '@/common/message_dialog/message_dialog';
+import { networkErrorDialog } from '@/common/message_dialog/network_error';
 import { phoneNumberFilter } from '@/common/phoneNumber/phone_number';
 import { SignUpVerifyParms } from '@/modals/authentication/auth_params';
 import { isJsonObject } from '@/modals/json_fields';
@@ -17,7 +18,7 @@ import { textStyles } from '@/theme/text_styles';
 import { space } from '@/theme/tokens';
 import { AuthFrame } from './auth_frame';
 import { CODE_LENGTH, CodeField, type CodeFieldHandle } from './code_field';
-import { NETWORK_MESSAGE, replyText } from './reply_text';
+import { replyText } from './reply_text';
 
 /** The sign-in mode wants `status` true; sign-up takes anything but an explicit false. */
 function accepts(reply: unknown, type: string): boolean {
@@ -60,7 +61,7 @@ export function Otpverification({ phoneNumber, type }: { phoneNumber: string; ty
       reply = await store.set(verifyMemberTokenProvider(new SignUpVerifyParms(enteredCode, phone)));
     } catch {
       setIsLoading(false);
-      return messageDialog(store, 'Error', NETWORK_MESSAGE);
+      return networkErrorDialog(store);
     }
     try {
       if (accepts(reply, type))

@@ -1,7 +1,5 @@
 import { isJsonObject, readText } from '@/modals/json_fields';
 
-export const NETWORK_MESSAGE = 'Tatizo La Mtandao. Jaribu tena.';
-
 /** A reply member as the dialogs show it: "null" when the reply has none. */
 export function replyText(reply: unknown, member: string): string {
   return readText(isJsonObject(reply) ? reply[member] : undefined) ?? 'null';

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 
 import { messageDialog } from '@/common/message_dialog/message_dialog';
+import { networkErrorDialog } from '@/common/message_dialog/network_error';
 import { INVALID_PHONE_FORMAT, phoneNumberFilter } from '@/common/phoneNumber/phone_number';
 import { languageProvider } from '@/providers/language/language_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { MainButton } from './auth_frame';
 import { showInvalidNumberDialog, showTermsDialog } from './number_dialogs';
-import { isStatusTrue, NETWORK_MESSAGE, replyText } from './reply_text';
+import { isStatusTrue, replyText } from './reply_text';
 import { TermsRow } from './terms_row';
 
 interface Props {
@@ -43,7 +44,7 @@ export function TermsAndNext({ phone, filled, request, type, refusalMember }: Pr
       reply = await request(normalised);
     } catch {
       setIsLoading(false);
-      return messageDialog(store, 'Error', NETWORK_MESSAGE);
+      return networkErrorDialog(store);
     }
     setIsLoading(false);
     if (isStatusTrue(reply))

@@ -6,6 +6,7 @@ import { elevatedButtonCommon, elevatedButtonTransparent } from '@/common/button
 import { dateFormat } from '@/common/datetime/date_format';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { messageDialog } from '@/common/message_dialog/message_dialog';
+import { networkErrorDialog } from '@/common/message_dialog/network_error';
 import type { AppStore } from '@/providers/app_store';
 import { geoZoneProvider } from '@/providers/geolocation/geo_zone_provider';
 import { currentRegisterMemberParams } from '@/providers/membership/current_register_member_params';
@@ -24,7 +25,7 @@ import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { circle } from '@/theme/tokens';
-import { REFUSED, REFUSED_TITLE, showNetworkError, welcomeNewMember } from './registration_dialogs';
+import { REFUSED, REFUSED_TITLE, welcomeNewMember } from './registration_dialogs';
 
 /** One overview row: the label and ": " in gold, two spaces, then the value in bold white. */
 export function memberTaarifaSummary(label: string, value: string) {
@@ -90,7 +91,7 @@ export function MemberRegistrationOverview() {
     }
     sending.current = false;
     setBusy(false);
-    if (outcome === 'unanswered') await showNetworkError(store);
+    if (outcome === 'unanswered') await networkErrorDialog(store);
   };
 
   const side = h(16);

@@ -7,6 +7,7 @@ import { elevatedButtonCommon, elevatedButtonTransparent } from '@/common/button
 import { PillButton } from '@/common/buttons/pill_button';
 import { launchURL } from '@/common/launch_url/launch_url';
 import { messageDialog } from '@/common/message_dialog/message_dialog';
+import { networkErrorDialog } from '@/common/message_dialog/network_error';
 import { PageFrame } from '@/common/page_frame/page_frame';
 import { TopBar } from '@/common/page_frame/top_bar';
 import { settings } from '@/config/settings';
@@ -22,7 +23,7 @@ import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { space } from '@/theme/tokens';
-import { REFUSED, REFUSED_TITLE, showNetworkError, welcomeNewMember } from './registration_dialogs';
+import { REFUSED, REFUSED_TITLE, welcomeNewMember } from './registration_dialogs';
 
 const NOT_YET =
   'Hujafanikiwa kununua kifurushi bado. Kama ulishanunua kifurushi na umeshindwa kuthibitisha uwanachama wakp tafadhali wasiliana nasi kupitia Whatsapp';
@@ -60,7 +61,7 @@ export function RegisterMemberPaymentSuccess({ params }: { params: RegisterMembe
     }
     checkingNow.current = false;
     setChecking(false);
-    if (outcome === 'unanswered') await showNetworkError(store);
+    if (outcome === 'unanswered') await networkErrorDialog(store);
     else if (outcome === 'notYet') await messageDialog(store, 'Error', NOT_YET);
     else await welcomeNewMember(store);
   };
@@ -77,7 +78,7 @@ export function RegisterMemberPaymentSuccess({ params }: { params: RegisterMembe
     sending.current = false;
     setBusy(false);
     if (outcome === 'refused') await messageDialog(store, REFUSED_TITLE, REFUSED);
-    if (outcome === 'unanswered') await showNetworkError(store);
+    if (outcome === 'unanswered') await networkErrorDialog(store);
   };
 
   const topBar = <TopBar logo={false} size="regular" onBack={busy ? () => undefined : undefined} />;

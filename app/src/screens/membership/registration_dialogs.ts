@@ -6,11 +6,6 @@ export const REFUSED_TITLE = 'Tatizo';
 export const REFUSED =
   'Kuna tatizo limetokea tafadhali wasiliana nasi kupitia mitandao yetu kutatua changamoto hii';
 
-/** A request that got no answer. */
-export function showNetworkError(store: AppStore): Promise<void> {
-  return messageDialog(store, 'Error', 'Tatizo La Mtandao. Jaribu tena.');
-}
-
 /** The membership exists: the fan is congratulated, then lands on the shell with nothing to go back to. */
 export async function welcomeNewMember(store: AppStore): Promise<void> {
   await messageDialog(

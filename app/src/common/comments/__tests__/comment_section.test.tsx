@@ -99,7 +99,7 @@ describeWithEmulator('comment section', () => {
     expect(await stored('news/12/comments')).toEqual([]);
   });
 
-  test('a failed send shows nothing, keeps the text and frees the button', async () => {
+  test('a failed send says so, keeps the text and frees the button; typing clears the message', async () => {
     // A stored name of the wrong type makes the name holder, and so the send, fail.
     await seedSession({ user_id: '42', user_name: 7 });
     showSection('a1');
@@ -110,7 +110,10 @@ describeWithEmulator('comment section', () => {
     });
     await waitFor(() => expect(sendButton()).toBeEnabled());
     expect(field()).toHaveDisplayValue('Will it send?');
+    expect(screen.getByRole('alert')).toHaveTextContent('Tatizo La Mtandao. Jaribu tena.');
     expect(screen.getByText(EMPTY_LIST)).toBeOnTheScreen();
     expect(await stored('news/a1/comments')).toEqual([]);
+    fireEvent.changeText(field(), 'Will it send now?');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
