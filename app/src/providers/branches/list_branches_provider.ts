@@ -19,14 +19,21 @@ export class GetBrancheshNotifier {
   constructor(
     private readonly store: AppStore,
     private readonly state: NotifierState<BranchesState>,
-    district: string,
+    private readonly district: string,
   ) {
-    void this.build(district);
+    void this.build();
   }
 
-  private async build(district: string): Promise<void> {
+  /** After a failed load: the fan asks for the district's branches again. */
+  async retry(): Promise<void> {
+    if (this.state.get().status !== 'error') return;
+    this.state.set(asyncLoading());
+    await this.build();
+  }
+
+  private async build(): Promise<void> {
     try {
-      const entries = await this.store.get(apiServiceProvider).listBranchesService(district);
+      const entries = await this.store.get(apiServiceProvider).listBranchesService(this.district);
       const branches = entries.map((entry) => Branch.fromJson(isJsonObject(entry) ? entry : {}));
       this.state.set(asyncData(new GetBranchState(branches, null)));
     } catch (error) {

@@ -23,13 +23,20 @@ function entriesAt<T>(
     .map(decode);
 }
 
-/** The zones, regions and districts a new member chooses from; loaded once per run, never retried. */
+/** The zones, regions and districts a new member chooses from; loaded once per run, again on the fan's retry. */
 export class GeoZoneNotifier {
   constructor(
     _store: AppStore,
     private readonly state: NotifierState<AsyncValue<GeoZoneState>>,
   ) {
     void this.build();
+  }
+
+  /** After a failed load: the fan asks for the list again. */
+  async retry(): Promise<void> {
+    if (this.state.get().status !== 'error') return;
+    this.state.set(asyncLoading());
+    await this.build();
   }
 
   private async build(): Promise<void> {

@@ -1,14 +1,16 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { elevatedButtonCommon, elevatedButtonTransparent } from '@/common/buttons/buttons';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { NETWORK_MESSAGE } from '@/common/message_dialog/network_error';
 import { listDistrictBranchesNotifierProvider } from '@/providers/branches/list_branches_provider';
 import { geoZoneProvider } from '@/providers/geolocation/geo_zone_provider';
 import { memberRegistrationFlowProvider } from '@/providers/membership/member_registration_flow_provider';
 import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
+import { textStyles } from '@/theme/text_styles';
 import { SearchDropDown, type DropDownEntry } from './search_drop_down';
 
 type Level = 'zone' | 'region' | 'district' | 'branch';
@@ -23,7 +25,19 @@ interface PlaceDropDown {
   choose: (id: number) => Promise<void>;
 }
 
-/** The district's branches: a spinner while they load, nothing on a failure, else the drop-down. */
+/** A list that did not load: the network text, and the fan's retry. */
+function LoadFailure({ retry }: { retry: () => void }) {
+  return (
+    <View style={styles.parts}>
+      <Text style={[textStyles.paymentRetryAdvice, styles.failure]} accessibilityRole="alert">
+        {NETWORK_MESSAGE}
+      </Text>
+      {elevatedButtonCommon(retry, 'Jaribu Tena')}
+    </View>
+  );
+}
+
+/** The district's branches: a spinner while they load, the failure with a retry, else the drop-down. */
 function BranchPart({
   district,
   search,
@@ -38,7 +52,7 @@ function BranchPart({
   const branches = useAsyncValue(holder.state);
   if (branches.status === 'loading')
     return <ActivityIndicator size="small" color={colors.gold} accessibilityLabel="Inapakia matawi" />;
-  if (branches.status === 'error') return null;
+  if (branches.status === 'error') return <LoadFailure retry={() => void store.get(holder).retry()} />;
   const { branches: entries, selectedBranch } = branches.value;
   return (
     <View style={styles.parts}>
@@ -60,7 +74,8 @@ function BranchPart({
 /** Step 1: zone, region, district and branch, each shown once the one above is chosen. */
 export function GeoLocationSelection() {
   const store = useStore();
-  const geo = useAsyncValue(geoZoneProvider.state).value;
+  const geoState = useAsyncValue(geoZoneProvider.state);
+  const geo = geoState.value;
   const [searches, setSearches] = useState<Record<Level, string>>({
     zone: '',
     region: '',
@@ -104,6 +119,7 @@ export function GeoLocationSelection() {
   ];
   return (
     <View style={styles.parts}>
+      {geoState.status === 'error' && <LoadFailure retry={() => void notifier().retry()} />}
       {places
         .filter((place) => place.shown)
         .map((place) => (
@@ -125,4 +141,5 @@ export function GeoLocationSelection() {
 
 const styles = StyleSheet.create({
   parts: { gap: h(3) },
+  failure: { textAlign: 'center' },
 });

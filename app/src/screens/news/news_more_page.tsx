@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { NETWORK_MESSAGE } from '@/common/message_dialog/network_error';
+import { showShortNotice } from '@/common/notice/short_notice';
 import { PageFrame } from '@/common/page_frame/page_frame';
 import { TopBar } from '@/common/page_frame/top_bar';
 import { PullToRefresh } from '@/common/pull_to_refresh';
@@ -37,10 +39,10 @@ export function NewsMorePage() {
   const onMoreNews = () => {
     const current = store.get(firebaseNewsProvider);
     const shown = current.status === 'data' ? current.value.length : 0;
-    // A failed load leaves the list as it was; there is nothing to tell the fan.
+    // A failed load leaves the list as it was, and says so.
     void notifier()
       .loadMore(shown)
-      .catch(() => undefined);
+      .catch(() => showShortNotice(store, NETWORK_MESSAGE));
   };
 
   return (

@@ -3,6 +3,8 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { NETWORK_MESSAGE } from '@/common/message_dialog/network_error';
+import { showShortNotice } from '@/common/notice/short_notice';
 import { LottieSuccessAnimation } from '@/common/success_animation/lottie_success_animation';
 import { ReloadIcon } from '@/common/icons/icons';
 import { fastCachedNetwrokImageProvider } from '@/Widget/image_widget/image_widget';
@@ -25,7 +27,10 @@ export function POTMOPAGE() {
   const state = useAtomValue(potmonthNotifierProvider.state);
   const language = useAtomValue(languageProvider);
   const reload = () => potmonthNotifierProvider.replace(store);
-  const vote = (playerId: string) => void store.get(potmonthNotifierProvider).voteForPlayer(playerId);
+  const vote = async (playerId: string) => {
+    const counted = await store.get(potmonthNotifierProvider).voteForPlayer(playerId);
+    if (!counted) void showShortNotice(store, language.translate('Error voting'));
+  };
   // Opened from a notification or an address, nothing lies beneath: back goes to the shell.
   const back = () => {
     const router = store.get(goRotuerProvider);
@@ -53,10 +58,16 @@ export function POTMOPAGE() {
           </>
         ) : (
           <>
-            {state.isLoading && (
-              <ActivityIndicator size="small" color={colors.gold} accessibilityLabel="Loading the vote" />
+            {state.loadFailed ? (
+              <Text style={styles.notOpened} accessibilityRole="alert">
+                {NETWORK_MESSAGE}
+              </Text>
+            ) : (
+              state.isLoading && (
+                <ActivityIndicator size="small" color={colors.gold} accessibilityLabel="Loading the vote" />
+              )
             )}
-            <CurrentMonth state={state} onVote={vote} />
+            <CurrentMonth state={state} onVote={(playerId) => void vote(playerId)} />
             <View style={{ height: h(1) }} />
           </>
         )}

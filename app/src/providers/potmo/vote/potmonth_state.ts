@@ -13,6 +13,8 @@ export interface PotmonthState {
   readonly isVoting: boolean;
   readonly isLoading: boolean;
   readonly error?: string;
+  /** The latest load got no usable answer; the reload icon asks again. */
+  readonly loadFailed?: boolean;
 }
 
 export const initialPotmonthState: PotmonthState = {

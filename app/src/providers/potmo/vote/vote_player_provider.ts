@@ -56,12 +56,22 @@ export class PotmonthNotifier {
     private readonly store: AppStore,
     private readonly state: NotifierState<PotmonthState>,
   ) {
-    // A failed load leaves the state as it was; the reload icon starts over.
+    // A failed load keeps what the state held and says so; the reload icon starts over.
     this.loadInitialData().catch(() => undefined);
   }
 
   async loadInitialData(): Promise<void> {
     const load = ++this.latestLoad;
+    try {
+      await this.load(load);
+    } catch (error) {
+      if (load === this.latestLoad)
+        this.state.set(copyWith(this.state.get(), this.voteInFlight, { loadFailed: true }));
+      throw error;
+    }
+  }
+
+  private async load(load: number): Promise<void> {
     const banner = await getPotmoBanner();
     const history = await getVoteHistory();
     const results = await getPOTMonthResults();
@@ -79,13 +89,14 @@ export class PotmonthNotifier {
         hasParticipatedVote: hasParticipated,
         voteStatus,
         isLoading: false,
+        loadFailed: false,
       }),
     );
   }
 
-  /** A press while a vote is under way is ignored. */
-  async voteForPlayer(playerId: string): Promise<void> {
-    if (this.voteInFlight) return;
+  /** A press while a vote is under way is ignored. False when the vote did not go through. */
+  async voteForPlayer(playerId: string): Promise<boolean> {
+    if (this.voteInFlight) return true;
     this.voteInFlight = true;
     this.state.set(copyWith(this.state.get(), true));
     try {
@@ -93,11 +104,14 @@ export class PotmonthNotifier {
       const code = await this.store.get(votePlayerMonthProvider({ userId, playerId }));
       if (code !== ACCEPTED) throw new Error(`The vote was answered ${code}`);
       this.voteInFlight = false;
-      await this.loadInitialData();
     } catch {
       this.voteInFlight = false;
       this.state.set(copyWith(this.state.get(), false, { error: 'Error voting' }));
+      return false;
     }
+    // The vote counted; a failed reload of the results says so on its own.
+    await this.loadInitialData().catch(() => undefined);
+    return true;
   }
 }
 

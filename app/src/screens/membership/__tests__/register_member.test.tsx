@@ -9,6 +9,7 @@ const standIn = standInForFile();
 
 const GEOZONE = '/api/v2/util/get_geozone';
 const BRANCHES = '/api/v2/club/list_branches';
+const NETWORK_MESSAGE = 'Tatizo La Mtandao. Jaribu tena.';
 
 describe('step 0, personal details', () => {
   test.each<[string, boolean, 'left' | 'changed' | 'turned back', string | null]>([
@@ -82,33 +83,45 @@ describe('step 1, location', () => {
     expect(screen.getByText('Chagua Mkoa')).toBeTruthy();
   });
 
-  test.each([
-    ['failing', { route: BRANCHES, status: 500, body: '{}' }, null],
-    ['loading', { route: BRANCHES, delayMs: 400 }, 'Inapakia matawi'],
-  ])('branches %s', async (_case, fault, shown) => {
-    await injectFault(standIn(), fault);
+  test('branches loading: a spinner until the slow list arrives', async () => {
+    await injectFault(standIn(), { route: BRANCHES, delayMs: 400 });
     await openRegistration(1);
+    await chooseDistrict();
+    expect(await screen.findByLabelText('Inapakia matawi')).toBeTruthy();
+    expect(screen.queryByText('Chagua Tawi')).toBeNull();
+    expect(await screen.findByText('Chagua Tawi')).toBeTruthy();
+  });
+
+  async function chooseDistrict() {
     await choose('Chagua Kanda', 'Kanda ya Pwani');
     await choose('Chagua Mkoa', 'Dar es Salaam');
     await choose('Chagua Wilaya', 'Kinondoni');
-    if (shown) {
-      expect(await screen.findByLabelText(shown)).toBeTruthy();
-      expect(screen.queryByText('Chagua Tawi')).toBeNull();
-      // The slow list still arrives, and the spinner gives way to it.
-      expect(await screen.findByText('Chagua Tawi')).toBeTruthy();
-    } else {
-      await waitFor(() => expect(screen.queryByLabelText('Inapakia matawi')).toBeNull());
-      expect(screen.queryByText('Chagua Tawi')).toBeNull();
-    }
-    expect(screen.getByText('Rudi')).toBeTruthy();
-  });
+  }
 
-  test('zones failing: an empty zone menu, nothing below, "Rudi" still there', async () => {
-    await injectFault(standIn(), { route: GEOZONE, status: 500, body: '{}' });
+  test.each([
+    ['the zones fail', { route: GEOZONE, status: 500, body: '{}' }, async () => undefined, 'Chagua Kanda'],
+    [
+      'the zones get no answer, twice',
+      { route: GEOZONE, drop: true, times: 2 },
+      async () => undefined,
+      'Chagua Kanda',
+    ],
+    ['the branches fail', { route: BRANCHES, status: 500, body: '{}' }, chooseDistrict, 'Chagua Tawi'],
+    [
+      'the branches get no answer, twice',
+      { route: BRANCHES, drop: true, times: 2 },
+      chooseDistrict,
+      'Chagua Tawi',
+    ],
+  ])('%s: the network text and "Jaribu Tena", which loads the list', async (_case, fault, reach, list) => {
+    await injectFault(standIn(), fault);
     await openRegistration(1);
-    fireEvent.press(await screen.findByLabelText('Chagua Kanda'));
-    expect(screen.queryByText('Kanda ya Pwani')).toBeNull();
-    expect(screen.queryByText('Chagua Mkoa')).toBeNull();
+    await reach();
+    expect(await screen.findByText(NETWORK_MESSAGE)).toBeTruthy();
     expect(screen.getByText('Rudi')).toBeTruthy();
+    if (list === 'Chagua Tawi') expect(screen.queryByText(list)).toBeNull();
+    fireEvent.press(screen.getByText('Jaribu Tena'));
+    await waitFor(() => expect(screen.queryByText(NETWORK_MESSAGE)).toBeNull());
+    await choose(list, list === 'Chagua Kanda' ? 'Kanda ya Pwani' : 'Tawi la Mwenge');
   });
 });

@@ -9,6 +9,8 @@ import {
 } from '../../../../test/support/firestore_emulator';
 import { newsArticles } from '../../../../test/support/news_fixtures';
 import { renderWithFirestore } from '../../../../test/support/render_with_firestore';
+import { OverlayHost } from '@/common/overlay/overlay_host';
+import { firestoreReaderProvider, serverReader } from '@/providers/firestore/firestore_reader';
 import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '@/providers/news/news_provider';
 import { NewsMorePage } from '../news_more_page';
 
@@ -23,7 +25,12 @@ describeWithEmulator('NewsMorePage', () => {
   });
 
   async function renderPage() {
-    const store = renderWithFirestore(db, <NewsMorePage />);
+    const store = renderWithFirestore(
+      db,
+      <OverlayHost>
+        <NewsMorePage />
+      </OverlayHost>,
+    );
     await screen.findByTestId('news-card-n01');
     return store;
   }
@@ -83,5 +90,18 @@ describeWithEmulator('NewsMorePage', () => {
     scrollToEnd();
     fireEvent.press(screen.getByRole('button', { name: 'More News' }));
     expect(loadMore).toHaveBeenLastCalledWith(6);
+  });
+
+  test('"More News" that fails keeps the list and says so', async () => {
+    const store = await renderPage();
+    // The rules refuse the read, as a server would that the phone cannot reach.
+    store.set(firestoreReaderProvider, {
+      ...serverReader,
+      documents: () => Promise.reject(Object.assign(new Error('refused'), { code: 'permission-denied' })),
+    });
+    scrollToEnd();
+    fireEvent.press(screen.getByRole('button', { name: 'More News' }));
+    expect(await screen.findByText('Tatizo La Mtandao. Jaribu tena.')).toBeTruthy();
+    expect(shownCount(store)).toBe(20);
   });
 });

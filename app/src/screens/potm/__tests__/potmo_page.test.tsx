@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
+import { OverlayHost } from '@/common/overlay/overlay_host';
 import { settings } from '@/config/settings';
 import type { AppStore } from '@/providers/app_store';
 import { potmonthNotifierProvider } from '@/providers/potmo/vote/vote_player_provider';
@@ -21,7 +22,9 @@ async function renderPage(fan = addFan(server()), language = 'english') {
   const store = createStore();
   render(
     <Provider store={store}>
-      <POTMOPAGE />
+      <OverlayHost>
+        <POTMOPAGE />
+      </OverlayHost>
     </Provider>,
   );
   return { store, fan };
@@ -130,7 +133,7 @@ describe('window open', () => {
     ['500', { status: 500, body: '{"status":"error"}' }],
     ['dropped', { drop: true }],
   ])(
-    'a vote answered %s: the animation, then the candidates; the next press sends a request',
+    'a vote answered %s: the animation, then the candidates and "Error voting"; the next press sends a request',
     async (_case, answer) => {
       await fault(server(), VOTE, { ...answer, delayMs: 200 });
       await renderPage();
@@ -139,6 +142,7 @@ describe('window open', () => {
       fireEvent.press(voteButtons()[0]!);
       expect(screen.getByTestId('potmoPage-voting')).toBeTruthy();
       await candidates();
+      expect(await screen.findByText('Error voting')).toBeTruthy();
       expect(receivedOn(server(), VOTE).length).toBe(before + 1);
       fireEvent.press(voteButtons()[0]!);
       await screen.findAllByTestId('vote-result-row');
@@ -146,17 +150,19 @@ describe('window open', () => {
     },
   );
 
-  test('results answered 500: the spinner stays; once the fault is gone, reload shows the candidates', async () => {
+  test('results answered 500: the network line instead of the spinner; once the fault is gone, reload shows the candidates', async () => {
     await fault(server(), '/api/potmo/results/', { status: 500, body: 'Internal Server Error', times: 2 });
     const { store } = await renderPage();
     // A second load meets the same fault; once it has failed, the page is as a failed load leaves it.
     await act(() =>
       expect(store.get(potmonthNotifierProvider).loadInitialData()).rejects.toThrow(SyntaxError),
     );
-    expect(screen.getByLabelText('Loading the vote')).toBeTruthy();
+    expect(screen.getByText('Tatizo La Mtandao. Jaribu tena.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading the vote')).toBeNull();
     expect(screen.queryByTestId('vote-candidate-row')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     await candidates();
+    expect(screen.queryByText('Tatizo La Mtandao. Jaribu tena.')).toBeNull();
     expect(screen.queryByLabelText('Loading the vote')).toBeNull();
   });
 
