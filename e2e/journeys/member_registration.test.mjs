@@ -16,6 +16,7 @@ import {
   screenshot,
   standIn,
 } from '../lib/browser.mjs';
+import { choose, expectDialog as expectDialogOf, openRegistration } from '../lib/registration_flow.mjs';
 import { signInWithTextedCode } from '../lib/sign_in_flow.mjs';
 
 const JOURNEY = 'member_registration';
@@ -44,16 +45,7 @@ async function cameraPhoto(folder) {
   return { file, bytes };
 }
 
-const dialog = (page, title) => page.getByRole('alert', { name: title, exact: true });
-
-/** Waits for the dialog titled `title` with `text`, keeps a picture of it, and closes it with "OK". */
-async function expectDialog(page, title, text, shot) {
-  const shown = dialog(page, title);
-  await shown.getByText(text, { exact: true }).waitFor();
-  await screenshot(page, JOURNEY, shot);
-  await shown.getByRole('button', { name: 'OK', exact: true }).tap();
-  await shown.waitFor({ state: 'detached' });
-}
+const expectDialog = (page, title, text, shot) => expectDialogOf(page, JOURNEY, title, text, shot);
 
 const NOT_YET =
   'Hujafanikiwa kununua kifurushi bado. Kama ulishanunua kifurushi na umeshindwa kuthibitisha uwanachama wakp tafadhali wasiliana nasi kupitia Whatsapp';
@@ -64,21 +56,6 @@ async function settleThenConfirm(page, outcome, title, text, shot) {
   await standIn(`/dev/payments/${FAN}/${outcome}`, {});
   await page.getByRole('button', { name: 'Endelea', exact: true }).tap();
   await expectDialog(page, title, text, shot);
-}
-
-async function choose(page, hint, entry, search) {
-  await page.getByRole('combobox', { name: hint, exact: true }).tap();
-  if (search) await page.getByLabel(search[0], { exact: true }).fill(search[1]);
-  await page.getByRole('menuitem', { name: entry, exact: true }).tap();
-  await page.getByRole('combobox', { name: hint, exact: true }).getByText(entry).waitFor();
-}
-
-async function openRegistration(page) {
-  const drawer = await openDrawer(page);
-  await drawer.getByText('My Orindo', { exact: true }).tap();
-  const membership = page.getByTestId('membershipPage');
-  await membership.getByText('REGISTER AS MEMBER', { exact: true }).tap();
-  await page.getByTestId('registerMemberPage').waitFor();
 }
 
 const pendingPayments = async () =>
