@@ -19,6 +19,9 @@ export function CommentInput({ itemId, isVideo }: { itemId: string; isVideo: boo
   const [failed, setFailed] = useState(false);
   // Two taps can land before the disabled button renders; only the first may send.
   const inFlight = useRef(false);
+  // The id of the text last sent without success: sending the same text again reuses it, so a comment whose
+  // answer was lost is not written twice.
+  const unsent = useRef<{ text: string; id: string } | null>(null);
 
   const send = async () => {
     if (text === '' || inFlight.current) return;
@@ -26,7 +29,11 @@ export function CommentInput({ itemId, isVideo }: { itemId: string; isVideo: boo
     setSending(true);
     setFailed(false);
     try {
-      await store.get(commentsProviderFor(itemId, isVideo)).addComment(text);
+      const notifier = store.get(commentsProviderFor(itemId, isVideo));
+      const id = unsent.current?.text === text ? unsent.current.id : notifier.newCommentId();
+      unsent.current = { text, id };
+      await notifier.addComment(text, id);
+      unsent.current = null;
       setText('');
     } catch {
       setFailed(true);

@@ -1,10 +1,11 @@
 import {
-  addDoc,
   collection,
+  doc,
   limit,
   orderBy,
   query,
   serverTimestamp,
+  setDoc,
   type CollectionReference,
 } from '@/platform/firestore/sdk';
 
@@ -40,26 +41,40 @@ class CommentsNotifier {
     void this._loadComments();
   }
 
+  /** A new comment's id, made on the phone, so that sending the same comment again can be recognised. */
+  newCommentId(): string {
+    return doc(this.comments()).id;
+  }
+
   /**
-   * Writes the fan's comment, reads it back with the server's time and puts it first in the list; a
-   * comment count on screen moves at once.
+   * Writes the fan's comment as document `commentId`, reads it back with the server's time and puts it first
+   * in the list; a comment count on screen moves at once. The same comment sent again under its id after
+   * an answer was lost is written once: the server refuses to write over it, and finds it stored.
    */
-  async addComment(text: string): Promise<void> {
+  async addComment(text: string, commentId: string = this.newCommentId()): Promise<void> {
     const comments = this.comments();
+    const written = doc(comments, documentId(commentId));
     const userId = await this.store.get(userIdProvider);
     const username = await this.store.get(userNameProvider);
     const userImage = await this.store.get(getMemberImageProvider);
-    const written = await this.store.get(liveCountsProvider).change(comments, 1, () =>
-      addDoc(comments, {
-        user_id: userId,
-        username,
-        content: text,
-        created_at: serverTimestamp(),
-        user_image: userImage,
-      }),
-    );
-    const comment = Comment.fromFirestore(await this.store.get(firestoreReaderProvider).document(written));
-    this.state.set(asyncData([comment, ...this.currentList()]));
+    const reader = this.store.get(firestoreReaderProvider);
+    try {
+      await this.store.get(liveCountsProvider).change(comments, 1, () =>
+        setDoc(written, {
+          user_id: userId,
+          username,
+          content: text,
+          created_at: serverTimestamp(),
+          user_image: userImage,
+        }),
+      );
+    } catch (error) {
+      const stored = await reader.document(written).catch(() => undefined);
+      if (!stored?.exists() || stored.get('user_id') !== userId || stored.get('content') !== text)
+        throw error;
+    }
+    const comment = Comment.fromFirestore(await reader.document(written));
+    this.state.set(asyncData([comment, ...this.currentList().filter((shown) => shown.id !== comment.id)]));
   }
 
   private currentList(): readonly Comment[] {

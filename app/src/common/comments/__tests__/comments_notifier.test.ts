@@ -1,4 +1,4 @@
-import { collection, getDocs, orderBy, query } from 'firebase/firestore';
+import { collection, doc, getDocs, orderBy, query, serverTimestamp, setDoc } from 'firebase/firestore';
 import { createStore } from 'jotai';
 
 import { settings } from '@/config/settings';
@@ -190,5 +190,29 @@ describeWithEmulator('comments of news and videos', () => {
     );
     expect(await storedContents('news/a1/comments')).toContain('still sent');
     expect(store.get(newsCommentsProvider('a1').state)).toBe(failed);
+  });
+
+  test('a comment sent again under its id after its answer was lost is stored once, and listed once', async () => {
+    await seedSession(FAN);
+    const store = freshStore();
+    await loaded(store);
+    const notifier = store.get(newsCommentsProvider('a1'));
+    const id = notifier.newCommentId();
+    // The first send reached the server; its answer never came back.
+    await setDoc(doc(client(), 'news', 'a1', 'comments', id), {
+      user_id: FAN.user_id,
+      username: FAN.user_name,
+      content: 'Hongera',
+      created_at: serverTimestamp(),
+      user_image: settings.defaultProfileImageUrl,
+    });
+    await notifier.addComment('Hongera', id);
+    await notifier.addComment('Hongera', id);
+    expect((await loaded(store)).value?.map((c) => c.id)).toEqual([id]);
+    expect(await storedContents('news/a1/comments')).toEqual(['Hongera']);
+    // Another text under a taken id is not the same comment: the refusal stands.
+    await expect(notifier.addComment('Something else', id)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 });
