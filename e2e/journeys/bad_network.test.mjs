@@ -162,5 +162,71 @@ describe('a bad network', () => {
     assert.equal(await article.getByTestId('like-count').textContent(), count);
     await screenshot(page, JOURNEY, 'like-failed');
     await page.unroute(FIRESTORE);
+    await page.getByText(NETWORK, { exact: true }).waitFor({ state: 'detached' });
+
+    // Back online, the same text goes once, and shows once.
+    await article.getByRole('button', { name: 'Show Comments' }).tap();
+    await sheet.getByLabel('Add a comment...').fill(remark);
+    await sheet.getByRole('button', { name: 'Send comment' }).tap();
+    await sheet.getByText(remark, { exact: true }).waitFor();
+    assert.equal(await sheet.getByText(remark, { exact: true }).count(), 1);
+    await page.getByLabel('Close comments').click({ position: { x: 10, y: 10 } });
+    await sheet.waitFor({ state: 'detached' });
   });
+
+  step(
+    'a like whose answer is lost after the server stored it: the heart ends as the server holds it',
+    async () => {
+      const article = visible(page.getByTestId('newsDetailsPage'));
+      const before = Number(await article.getByTestId('like-count').textContent());
+      await page.route(
+        '**/documents:commit*',
+        async (route) => {
+          await route.fetch();
+          await route.abort('connectionreset');
+        },
+        { times: 1 },
+      );
+      await article.getByRole('button', { name: 'Like', exact: true }).tap();
+      await page.getByText(NETWORK, { exact: true }).waitFor();
+      await article.getByRole('button', { name: 'Unlike', exact: true }).waitFor();
+      await page.waitForFunction(
+        (expected) => document.querySelector('[data-testid="like-count"]')?.textContent === expected,
+        String(before + 1),
+      );
+      await screenshot(page, JOURNEY, 'like-answer-lost');
+    },
+  );
+
+  step(
+    'another fan, paid after a lost answer: "Jisajili" again ends in "Success" and the shell',
+    async () => {
+      const other = `077${String(Date.now()).slice(-7)}`;
+      const fresh = await newPhone(browser);
+      page = await fresh.newPage();
+      await page.goto(APP_URL);
+      await signInWithTextedCode(page, other, { firstName: 'Baraka', lastName: 'Shomari' });
+      await fillRegistration(page, join(folder, 'photo.jpg'), '0765432108');
+      await page.route(
+        REGISTER,
+        async (route) => {
+          await route.fetch();
+          await route.abort('connectionreset');
+        },
+        { times: 1 },
+      );
+      await page.getByRole('button', { name: 'Jisajili', exact: true }).tap();
+      await expectDialog(page, 'Error', NETWORK, 'other-answer-lost');
+      // The fan approves the prompt on the phone before tapping again.
+      await standIn(`/dev/payments/${other}/approve`, {});
+      await page.getByRole('button', { name: 'Jisajili', exact: true }).tap();
+      await expectDialog(page, 'Success', WELCOME, 'jisajili-member');
+      await page.getByTestId('subMenuPage').waitFor();
+      const paid = (await standIn(`/dev/payments/${other}`)).registrations;
+      assert.deepEqual(
+        paid.map((r) => r.paymentStatus),
+        ['approved'],
+      );
+    },
+  );
 });

@@ -96,6 +96,7 @@ describe('news', () => {
       });
       await unlike.tap();
       await writeSent;
+      await page.getByText('Tatizo La Mtandao. Jaribu tena.', { exact: true }).waitFor();
       await unlike.waitFor();
       await page.waitForFunction(
         (expected) => document.querySelector('[data-testid="like-count"]')?.textContent === expected,

@@ -80,21 +80,30 @@ export class ItemLikes {
 
   /**
    * Likes the item, or takes the like back; the heart and the count move at once. Failures reach the
-   * caller; the like, the heart and the count are then unchanged. While an earlier toggle's write is on
+   * caller; the heart and the count then go back, or to what the server is found to hold. While an earlier toggle's write is on
    * its way, what it writes is the like's state: the web client reads no pending write back.
    */
   async toggleLike(itemId: string): Promise<void> {
     const like = this.likeDocument(itemId, await this.store.get(userIdProvider));
     const flags = this.store.get(ownLikeFlagsProvider);
-    const liked =
-      flags.intended(like.path) ?? (await this.store.get(firestoreReaderProvider).document(like)).exists();
-    await this.store
-      .get(liveCountsProvider)
-      .change(like.parent, liked ? -1 : 1, () =>
-        flags.change(like.path, !liked, () =>
-          liked ? deleteDoc(like) : setDoc(like, { timestamp: serverTimestamp() }),
-        ),
+    const reader = this.store.get(firestoreReaderProvider);
+    const liked = flags.intended(like.path) ?? (await reader.document(like)).exists();
+    try {
+      await this.store
+        .get(liveCountsProvider)
+        .change(like.parent, liked ? -1 : 1, () =>
+          flags.change(like.path, !liked, () =>
+            liked ? deleteDoc(like) : setDoc(like, { timestamp: serverTimestamp() }),
+          ),
+        );
+    } catch (error) {
+      // The write may have reached the server, its answer lost: the heart then shows what the server holds.
+      void reader.document(like).then(
+        (snapshot) => flags.settle(like.path, snapshot.exists()),
+        () => undefined,
       );
+      throw error;
+    }
   }
 
   private likeDocument(itemId: string, userId: string): DocumentReference {

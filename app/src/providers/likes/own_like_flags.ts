@@ -86,6 +86,12 @@ export class OwnLikeFlags {
     }
   }
 
+  /** What the server was found to hold at `path`, unless a write of the fan's is on its way there. */
+  settle(path: string, liked: boolean): void {
+    const shared = this.shared(path);
+    if (shared.pendingWrites === 0 && shared.value !== liked) this.deliver(shared, liked);
+  }
+
   private deliver(shared: SharedFlag, liked: boolean): void {
     shared.value = liked;
     for (const watcher of [...shared.watchers]) watcher(liked);
