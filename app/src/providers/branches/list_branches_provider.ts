@@ -5,7 +5,8 @@ import { Branch } from '@/modals/branches/branch';
 import { isJsonObject } from '@/modals/json_fields';
 import { apiServiceProvider } from '@/providers/api_service/api_service_provider';
 import type { AppStore } from '@/providers/app_store';
-import { asyncData, asyncError, asyncLoading, type AsyncValue } from '@/providers/async/async_value';
+import { asyncLoading, type AsyncValue } from '@/providers/async/async_value';
+import { loadAgainAfterFailure, loadInto } from '@/providers/async/load_into';
 import { notifierProvider, type NotifierState } from '@/providers/async/notifier_provider';
 import { firstWithId, selectWithPrevious } from '@/providers/async/select_with_previous';
 import { GetBranchState } from './get_branch_state';
@@ -21,24 +22,18 @@ export class GetBrancheshNotifier {
     private readonly state: NotifierState<BranchesState>,
     private readonly district: string,
   ) {
-    void this.build();
+    void loadInto(this.state, () => this.build());
   }
 
   /** After a failed load: the fan asks for the district's branches again. */
-  async retry(): Promise<void> {
-    if (this.state.get().status !== 'error') return;
-    this.state.set(asyncLoading());
-    await this.build();
+  retry(): Promise<void> {
+    return loadAgainAfterFailure(this.state, () => this.build());
   }
 
-  private async build(): Promise<void> {
-    try {
-      const entries = await this.store.get(apiServiceProvider).listBranchesService(this.district);
-      const branches = entries.map((entry) => Branch.fromJson(isJsonObject(entry) ? entry : {}));
-      this.state.set(asyncData(new GetBranchState(branches, null)));
-    } catch (error) {
-      this.state.set(asyncError(error));
-    }
+  private async build(): Promise<GetBranchState> {
+    const entries = await this.store.get(apiServiceProvider).listBranchesService(this.district);
+    const branches = entries.map((entry) => Branch.fromJson(isJsonObject(entry) ? entry : {}));
+    return new GetBranchState(branches, null);
   }
 
   async selectBranch(id: number): Promise<void> {

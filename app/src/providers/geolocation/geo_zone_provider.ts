@@ -1,7 +1,8 @@
 import { City, District, GeoLevel, Zone } from '@/modals/geolocation/geo_zone_models';
 import { isJsonObject } from '@/modals/json_fields';
 import type { AppStore } from '@/providers/app_store';
-import { asyncData, asyncError, asyncLoading, type AsyncValue } from '@/providers/async/async_value';
+import { asyncLoading, type AsyncValue } from '@/providers/async/async_value';
+import { loadAgainAfterFailure, loadInto } from '@/providers/async/load_into';
 import { notifierProvider, type NotifierState } from '@/providers/async/notifier_provider';
 import { firstWithId, selectWithPrevious } from '@/providers/async/select_with_previous';
 import { partOfRegistration } from '@/providers/membership/reset_registration_holders';
@@ -29,24 +30,18 @@ export class GeoZoneNotifier {
     _store: AppStore,
     private readonly state: NotifierState<AsyncValue<GeoZoneState>>,
   ) {
-    void this.build();
+    void loadInto(this.state, () => this.build());
   }
 
   /** After a failed load: the fan asks for the list again. */
-  async retry(): Promise<void> {
-    if (this.state.get().status !== 'error') return;
-    this.state.set(asyncLoading());
-    await this.build();
+  retry(): Promise<void> {
+    return loadAgainAfterFailure(this.state, () => this.build());
   }
 
-  private async build(): Promise<void> {
-    try {
-      const entries = await fetchJsonResponse();
-      const zones = entriesAt(entries, GeoLevel.zone, null, (json) => Zone.fromJson(json));
-      this.state.set(asyncData(new GeoZoneState(zones, entries, null, null, null, [], [])));
-    } catch (error) {
-      this.state.set(asyncError(error));
-    }
+  private async build(): Promise<GeoZoneState> {
+    const entries = await fetchJsonResponse();
+    const zones = entriesAt(entries, GeoLevel.zone, null, (json) => Zone.fromJson(json));
+    return new GeoZoneState(zones, entries, null, null, null, [], []);
   }
 
   async selectZone(id: number): Promise<void> {
