@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 // Colours, font sizes and text roles live in app/src/theme; everything else in the app names them.
 const HEX = '/^#[0-9a-fA-F]{3,8}$/';
@@ -99,6 +101,20 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
   },
   ...layerRules(),
+  {
+    // An import circle makes the start-up order depend on which module is read first, and keeps chunks
+    // from splitting; type-only imports load nothing and are allowed.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'app/tsconfig.json' })],
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }],
+    },
+  },
   {
     files: ['app/src/**/*.{ts,tsx}'],
     ignores: ['app/src/theme/**', '**/__tests__/**'],

@@ -4,7 +4,8 @@ import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { rootWarmUpHolders, warmUp, whenSignedIn } from '@/common/authWrapper/warm_up';
+import { rootWarmUpHolders, whenSignedIn } from '@/common/authWrapper/warm_up';
+import { warmUp } from '@/common/scheduling/warm_up';
 import { ErrorBoundary } from '@/common/error_boundary/error_boundary';
 import { errorText } from '@/common/error_text/error_text';
 import { OverlayHost } from '@/common/overlay/overlay_host';
@@ -29,7 +30,10 @@ export function MyApp({ store }: { store: AppStore }) {
 
   useEffect(() => {
     warmUp(store, rootWarmUpHolders);
-    whenSignedIn(store, (pages) => warmUp(store, pages.rootShellHolders));
+    whenSignedIn(store, (pages) => {
+      warmUp(store, pages.rootShellHolders);
+      pages.warmUpLater(store);
+    });
     void startNotifications(store).catch(() => undefined);
     void checkForUpdate(store);
   }, [store]);

@@ -1,7 +1,7 @@
 // Everything that only a signed-in fan uses, as one web chunk. The web bundler moves code that two chunks
 // share into a common chunk that the first page loads; pages behind sign-in as chunks of their own would
 // share the Firestore SDK and bring it to the welcome page.
-export { rootShellHolders, warmUpShell } from './shell_warm_up';
+export { rootShellHolders, warmUpLater, warmUpShell } from './shell_warm_up';
 export { Submenu } from '@/screens/navigation_bar/submenu';
 export { POTMOPAGE } from '@/screens/potm/potmo_page';
 export { MembershipPage } from '@/screens/myOrindo/membership_page';

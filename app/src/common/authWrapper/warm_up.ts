@@ -1,24 +1,11 @@
 import type { Atom } from 'jotai';
 
 import type { AppStore } from '@/providers/app_store';
-import { eachInTurn } from '@/common/scheduling/each_in_turn';
 import { asyncView } from '@/providers/async/async_view';
 import { languageProvider } from '@/providers/language/language_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { isLoggedInProvider } from '@/providers/session/session_providers';
 import { signedInPages, signInPages } from './gate_pages';
-
-/** Reading a holder starts its load; a failure surfaces where a page watches it, not here. */
-export function warmUp(store: AppStore, holders: ReadonlyArray<Atom<unknown>>): void {
-  eachInTurn(holders, (holder) => {
-    try {
-      const value = store.get(holder);
-      if (value instanceof Promise) value.catch(() => undefined);
-    } catch {
-      // Same: the page that watches this holder shows its failure.
-    }
-  });
-}
 
 /** The root state's first reads: what every fan's first page needs, signed in or not. */
 export const rootWarmUpHolders: ReadonlyArray<Atom<unknown>> = [

@@ -1,10 +1,11 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { htmlSplash } from '@/platform/html_splash';
+import { markFirstScreen } from '@/providers/startup/first_screen_provider';
 import { ErrorBoundary } from '@/common/error_boundary/error_boundary';
 import { errorText } from '@/common/error_text/error_text';
 import { RouterErrorScreen } from '@/common/router_error/router_error_screen';
@@ -63,6 +64,7 @@ function UnknownLocation({ route }: PageProps<typeof ROUTER_ERROR_SCREEN>) {
 
 /** The router-driven app: one stack whose initial location is the root gate. */
 export function RootNavigator() {
+  const store = useStore();
   const router = useAtomValue(goRotuerProvider);
   const linking = useMemo(() => createLinking([APP_SCHEME, settings.appLinkBase]), []);
   return (
@@ -74,7 +76,10 @@ export function RootNavigator() {
         router.flushPending();
         // An address other than the gate's opens without the app's splash, which would hand over from the
         // page's own: hand over here, or the page's splash would cover the app.
-        if (router._rootNavigatorKey.getCurrentRoute()?.name !== INITIAL_ROUTE) htmlSplash.handOver();
+        // Such a page is the first screen, too: the loads that wait for it may begin.
+        if (router._rootNavigatorKey.getCurrentRoute()?.name === INITIAL_ROUTE) return;
+        htmlSplash.handOver();
+        markFirstScreen(store);
       }}
       documentTitle={{ formatter: () => 'Orindo SC' }}
     >

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useMarkFirstScreen } from '@/common/first_screen/first_screen';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { useProgressiveCount } from '@/common/hooks/use_progressive_count';
 import { useVisibleRange, VisibleRangeContext } from '@/common/on_screen/visible_range';
@@ -35,6 +36,8 @@ export function NewHomePage() {
   const visibleRange = useVisibleRange();
   const cards = news.status === 'data' ? news.value.slice(0, HOME_CARDS) : [];
   const shownCards = useProgressiveCount(cards.length, CARDS_PER_DRAW);
+  // The first screenful is up once the news has settled: the loads of the other tabs may begin.
+  useMarkFirstScreen(news.status !== 'loading');
   const router = () => store.get(goRotuerProvider);
   const refreshNews = () => store.get(firebaseNewsNotifierProvider).refreshNews();
 

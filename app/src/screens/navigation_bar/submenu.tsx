@@ -7,12 +7,10 @@ import smallLogo from '../../../assets/images/small.png';
 import { myDrawer } from '@/common/drawer/my_drawer';
 import { SideDrawer } from '@/common/drawer/side_drawer';
 import { MenuIcon, YouTubeIcon } from '@/common/icons/icons';
-import { checkForUpdate } from '@/common/storeversion/store_version';
-import { warmUp } from '@/common/authWrapper/warm_up';
 import { settings } from '@/config/settings';
 import { openWhenPossible } from '@/common/launch_url/launch_url';
 import { languageProvider } from '@/providers/language/language_provider';
-import { femalePlayersProvider, malePlayersProvider } from '@/providers/players/players_provider';
+import { markFirstScreen } from '@/providers/startup/first_screen_provider';
 import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
 import { iconSize, space } from '@/theme/tokens';
@@ -22,6 +20,7 @@ import { TeamSquadPage } from '@/screens/Team/team_homepage';
 import { TvScreen } from '@/screens/TV/tvscreen';
 import { BottomBar } from './bottom_bar';
 
+const HOME_TAB = 0;
 const VIDEOS_TAB = 3;
 
 // Tab pages in tab order; each is built afresh when its tab is selected.
@@ -40,10 +39,10 @@ export function Submenu({ index }: { index?: number }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
+  // Home says when its first screenful is up; any other tab is its first screen as it mounts.
   useEffect(() => {
-    warmUp(store, [malePlayersProvider, femalePlayersProvider]);
-    void checkForUpdate(store);
-  }, [store]);
+    if (_currentIndex !== HOME_TAB) markFirstScreen(store);
+  }, [_currentIndex, store]);
 
   const onTapped = (i: number) => setCurrentIndex(i);
   const TabPage = tabPages[_currentIndex] ?? tabPages[0]!;

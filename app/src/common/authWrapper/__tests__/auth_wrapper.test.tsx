@@ -31,6 +31,19 @@ async function passSplash() {
   });
 }
 
+/**
+ * Lets real network replies land, on the test's fake clock (which must go on, or the splash's timer is
+ * lost), until `done` holds; each turn moves the clock `stepMs` on.
+ */
+async function spinUntil(done: () => boolean, stepMs = 0) {
+  for (let turn = 0; turn < 2000 && !done(); turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(stepMs);
+    });
+  }
+}
+
 /** Lets real network replies and store reads land. */
 async function settle(ms = 300) {
   await act(async () => {
@@ -81,6 +94,38 @@ describe('root gate', () => {
     await settle();
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     expect(prefetch).toHaveBeenCalledWith(`${standIn().url}/media/images/banners/trending.jpg`);
+  });
+
+  test("behind a signed-in fan's splash only Home's first screen loads; the rest follows its first paint", async () => {
+    await seedSession({ logged: true, ...DEMO_OFFICIAL });
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const homeFirstScreen = ['/api/fetch_trending_video_banners/', '/api/potmo/fetch_banner/'];
+    const otherTabs = [
+      '/api/team/get_team_players/',
+      '/api/match/get_all_matches/',
+      '/api/fetch_videos/',
+      INITIAL_DATA,
+      '/api/potm/players/',
+      '/index.php/wp-json/sportspress/v2/players',
+    ];
+    const counts = (paths: string[]) => paths.map((path) => receivedOn(standIn(), path).length);
+    const homeBefore = counts(homeFirstScreen);
+    const othersBefore = counts(otherTabs);
+    const storeChecks = receivedOn(standIn(), '/api/store_version/').length;
+    renderApp();
+    await screen.findByTestId('splash');
+    await spinUntil(() => counts(homeFirstScreen).every((n, at) => n > homeBefore[at]!));
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(counts(homeFirstScreen)).toEqual(homeBefore.map((n) => n + 1));
+    expect(counts(otherTabs)).toEqual(othersBefore);
+
+    await passSplash();
+    expect(screen.getByTestId('newHomePage')).toBeOnTheScreen();
+    // Home's first screenful painted (or its news given up on), the thread's idle time, then the replies.
+    await spinUntil(() => counts(otherTabs).every((n, at) => n > othersBefore[at]!), 100);
+    expect(counts(otherTabs)).toEqual(othersBefore.map((n) => n + 1));
+    // The root's store check, and the shell's once Home is up.
+    expect(receivedOn(standIn(), '/api/store_version/').length).toBe(storeChecks + 2);
   });
 
   test('a device check that gets no answer is ignored', async () => {
