@@ -8,7 +8,7 @@ import { createStore } from 'jotai';
 
 import { firestoreProvider } from '@/providers/firestore/firestore_provider';
 import { firestoreReaderProvider, type FirestoreReader } from '@/providers/firestore/firestore_reader';
-import { firebaseNewsProvider } from '@/providers/news/news_provider';
+import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '@/providers/news/news_provider';
 import { COST_ARTICLES, meteredReader, seedCostFixture, type ReadMeter } from '../support/feed_cost';
 import {
   clearProject,
@@ -30,13 +30,22 @@ interface Load {
   counts: Array<[unknown, unknown]>;
 }
 
-/** The feed as the news store loads it: one query and two server-side counts per article. */
+/**
+ * The feed as the news store loads it, one query, then every card's two server-side counts, as if the fan
+ * scrolled through the whole page.
+ */
 async function countedLoad(db: Firestore, reader: FirestoreReader) {
   const store = createStore();
   store.set(firestoreProvider, db);
   store.set(firestoreReaderProvider, reader);
   const feed = await untilSettled(store, firebaseNewsProvider, LOAD_TIMEOUT_MS);
-  return (feed.value ?? []).map((item): [unknown, unknown] => [item.comment_count, item.like_count]);
+  const notifier = store.get(firebaseNewsNotifierProvider);
+  return Promise.all(
+    (feed.value ?? []).map(async (item): Promise<[unknown, unknown]> => {
+      const id = String(item.id);
+      return [await notifier.commentCount(id), await reader.count(collection(db, 'news', id, 'likes'))];
+    }),
+  );
 }
 
 /** The same page counted by reading every comment and like document, for comparison. */
@@ -66,13 +75,21 @@ async function timed(name: string, run: number, load: typeof countedLoad): Promi
 
 const MINUTE_OF_COUNTS = 4;
 
-/** The Home tab's first minute as the app now spends it: the feed, then the cards in view, every 15 s. */
+/**
+ * The Home tab's first minute as the app now spends it: the feed, the comment counts of the cards near the
+ * screen once, and the like counts of the cards in view, every 15 s.
+ */
 async function homeMinute(db: Firestore): Promise<number> {
   const { meter, nextCounts } = await openHomeOnPhone(db, LOAD_TIMEOUT_MS);
-  await waitFor(() => expect(meter.counts).toBeGreaterThan(COST_ARTICLES * 2));
-  const shown = meter.counts - COST_ARTICLES * 2;
-  for (let step = 1; step <= MINUTE_OF_COUNTS; step++)
-    await nextCounts(COST_ARTICLES * 2 + shown * (step + 1));
+  const counted = (subcollection: string) =>
+    meter.countedPaths.filter((path) => path.endsWith(`/${subcollection}`)).length;
+  await waitFor(() => {
+    expect(counted('likes')).toBeGreaterThan(0);
+    expect(counted('comments')).toBeGreaterThan(0);
+  });
+  const shown = counted('likes');
+  const first = meter.counts;
+  for (let step = 1; step <= MINUTE_OF_COUNTS; step++) await nextCounts(first + shown * step);
   return meter.billableReads;
 }
 

@@ -180,9 +180,8 @@ const recordReaders: RecordReader[] = [
   },
   {
     name: 'a stored article as a feed item and as a card',
-    input: fc.tuple(storedFields(NEWS_KEYS), fc.nat(), fc.nat()),
-    read: ([data, comments, likes]: [Record<string, unknown>, number, number]) =>
-      newsCardFields(newsItemOf(snapshot(data), comments, likes)),
+    input: storedFields(NEWS_KEYS),
+    read: (data: Record<string, unknown>) => newsCardFields(newsItemOf(snapshot(data))),
     stated: never,
   },
   {

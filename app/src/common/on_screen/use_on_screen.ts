@@ -36,18 +36,29 @@ interface Box {
   height: number;
 }
 
+interface InRange {
+  /** The box shows. */
+  shown: boolean;
+  /** The box shows, or comes within one more screenful below. */
+  near: boolean;
+}
+
+const overlaps = (box: Box, top: number, bottom: number) => box.y < bottom && box.y + box.height > top;
+
 /** Inside a list that gives its visible range, whether the laid-out box shows; elsewhere, always. */
-function useInRange(): [boolean, ((event: LayoutChangeEvent) => void) | undefined] {
+function useInRange(): [InRange, ((event: LayoutChangeEvent) => void) | undefined] {
   const range = useContext(VisibleRangeContext);
   const [box, setBox] = useState<Box>();
-  const [inRange, setInRange] = useState(range === undefined);
+  const [inRange, setInRange] = useState<InRange>({ shown: range === undefined, near: range === undefined });
   useEffect(() => {
     if (!range) return;
     const check = () => {
-      const shown = range.current();
-      setInRange(
-        box !== undefined && shown !== undefined && box.y < shown.bottom && box.y + box.height > shown.top,
-      );
+      const view = range.current();
+      if (box === undefined || view === undefined) return setInRange({ shown: false, near: false });
+      const shown = overlaps(box, view.top, view.bottom);
+      const near = overlaps(box, view.top, 2 * view.bottom - view.top);
+      // The same answer keeps the same object, so nothing draws again while the list scrolls.
+      setInRange((was) => (was.shown === shown && was.near === near ? was : { shown, near }));
     };
     check();
     return range.subscribe(check);
@@ -63,12 +74,17 @@ function useInRange(): [boolean, ((event: LayoutChangeEvent) => void) | undefine
 
 /**
  * Whether the fan can see this part of the screen: inside the visible range of its list (if it is in
- * one), on the page on top, with the app in front. Live counts take no reads while it is false. Lay the
- * part out with `onLayout` so its list can tell where it is.
+ * one), on the page on top, with the app in front. Live counts take no reads while it is false. `nearView`
+ * also holds for a part within one more screenful below, for one-off work that should be done by the time
+ * it scrolls in. Lay the part out with `onLayout` so its list can tell where it is.
  */
-export function useOnScreen(): { onScreen: boolean; onLayout?: (event: LayoutChangeEvent) => void } {
+export function useOnScreen(): {
+  onScreen: boolean;
+  nearView: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+} {
   const [inRange, onLayout] = useInRange();
   const focused = usePageFocused();
   const inFront = useAppInFront();
-  return { onScreen: inRange && focused && inFront, onLayout };
+  return { onScreen: inRange.shown && focused && inFront, nearView: inRange.near, onLayout };
 }

@@ -1,10 +1,4 @@
-import {
-  collection,
-  limit as limitTo,
-  orderBy,
-  query,
-  type QueryDocumentSnapshot,
-} from '@/platform/firestore/sdk';
+import { collection, limit as limitTo, orderBy, query } from '@/platform/firestore/sdk';
 import type { Atom } from 'jotai';
 
 import type { AppStore } from '@/providers/app_store';
@@ -12,8 +6,9 @@ import { asyncData, asyncError, asyncLoading, type AsyncValue } from '@/provider
 import { notifierProvider, type NotifierState } from '@/providers/async/notifier_provider';
 import type { Stream } from '@/providers/async/stream';
 import { firestoreProvider } from '@/providers/firestore/firestore_provider';
-import { firestoreReaderProvider, type FirestoreReader } from '@/providers/firestore/firestore_reader';
+import { firestoreReaderProvider } from '@/providers/firestore/firestore_reader';
 import { ItemLikes } from '@/providers/likes/item_likes';
+import { ArticleCounts } from './article_counts';
 import { filterNews } from './news_filter';
 import { newsItemOf, type NewsItem } from './news_item';
 
@@ -35,6 +30,7 @@ export class FirebaseNewsNotifier {
   private allNews: readonly NewsItem[] = [];
   private searchQuery = '';
   private readonly likes: ItemLikes;
+  private counts?: ArticleCounts;
 
   constructor(
     private readonly store: AppStore,
@@ -52,7 +48,7 @@ export class FirebaseNewsNotifier {
 
   /** Grows the list to `currentLength` + 20 with no loading state; a failure reaches the caller. */
   async loadMore(currentLength: number): Promise<void> {
-    await this._fetchNews({ limit: currentLength + PAGE_SIZE });
+    await this._fetchNews({ limit: currentLength + PAGE_SIZE, freshCounts: false });
     this.publish(asyncData(this._filterNews()));
   }
 
@@ -79,6 +75,19 @@ export class FirebaseNewsNotifier {
     return this.likes.toggleLike(newsId);
   }
 
+  /**
+   * The comment count of an article of the last load, asked once per load, when a card first needs it.
+   * Like counts come from `getLikesCountStream`, which the cards watch while in view.
+   */
+  commentCount(newsId: string): Promise<number> {
+    this.counts ??= this.newCounts();
+    return this.counts.commentCount(newsId);
+  }
+
+  private newCounts(): ArticleCounts {
+    return new ArticleCounts(this.store.get(firestoreReaderProvider), this.store.get(firestoreProvider));
+  }
+
   private async _publishFetch(): Promise<void> {
     try {
       this.publish(asyncData(await this._fetchNews()));
@@ -91,7 +100,10 @@ export class FirebaseNewsNotifier {
     }
   }
 
-  private async _fetchNews({ limit = PAGE_SIZE }: { limit?: number } = {}): Promise<readonly NewsItem[]> {
+  private async _fetchNews({
+    limit = PAGE_SIZE,
+    freshCounts = true,
+  }: { limit?: number; freshCounts?: boolean } = {}): Promise<readonly NewsItem[]> {
     try {
       const reader = this.store.get(firestoreReaderProvider);
       const newest = query(
@@ -100,18 +112,13 @@ export class FirebaseNewsNotifier {
         limitTo(limit),
       );
       const documents = await reader.documents(newest);
-      this.allNews = await Promise.all(documents.map((document) => this._counted(reader, document)));
+      this.allNews = documents.map((document) => newsItemOf(document));
+      // A new page counts afresh; a longer list keeps the counts of the articles it already had.
+      if (freshCounts) this.counts = this.newCounts();
       return this._filterNews();
     } catch (error) {
       throw new Error(`Failed to fetch news: ${String(error)}`, { cause: error });
     }
-  }
-
-  // Counted by the server: a feed load costs the same whatever an article's number of likes.
-  private async _counted(reader: FirestoreReader, document: QueryDocumentSnapshot): Promise<NewsItem> {
-    const commentCount = await reader.count(collection(document.ref, 'comments'));
-    const likeCount = await reader.count(collection(document.ref, 'likes'));
-    return newsItemOf(document, commentCount, likeCount);
   }
 
   private _filterNews(): readonly NewsItem[] {

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStreamValue } from '@/common/hooks/use_stream_value';
@@ -20,7 +20,8 @@ import { openNewsDetails } from './open_news_details';
 export function NewsCard({ item, showLikes }: { item: NewsItem; showLikes: boolean }) {
   const store = useStore();
   const card = newsCardFields(item);
-  const { onScreen, onLayout } = useOnScreen();
+  const { onScreen, nearView, onLayout } = useOnScreen();
+  const commentCount = useCommentCount(item, card.id, nearView);
   // Parsing the body is the card's dearest step; the card draws again as it enters and leaves the view.
   const preview = useMemo(() => stripHtmlAndTruncate(card.content), [card.content]);
   return (
@@ -41,17 +42,40 @@ export function NewsCard({ item, showLikes }: { item: NewsItem; showLikes: boole
           <ClockIcon size={sp(13)} color={colors.silver} />
           <Text style={styles.meta}>{timeAgo(Date.now() - card.createdAt.getTime())}</Text>
           {!showLikes && <View style={{ width: w(3) }} />}
-          {!showLikes && <CommentCount count={card.commentCount} />}
+          {!showLikes && <CommentCount count={commentCount} />}
         </View>
         {showLikes && (
           <View style={styles.row}>
-            <CommentCount count={card.commentCount} />
+            <CommentCount count={commentCount} />
             <LikeCount newsId={card.id} onScreen={onScreen} />
           </View>
         )}
       </View>
     </Pressable>
   );
+}
+
+/**
+ * The article's comment count in this load of the feed, asked once the card comes near the screen; 0
+ * until it comes, and if it cannot be counted.
+ */
+function useCommentCount(item: NewsItem, newsId: string, nearView: boolean): number {
+  const store = useStore();
+  const [counted, setCounted] = useState<{ of: NewsItem; count: number }>();
+  const known = counted?.of === item;
+  useEffect(() => {
+    if (!nearView || known || !newsId) return;
+    let current = true;
+    store
+      .get(firebaseNewsNotifierProvider)
+      .commentCount(newsId)
+      .then((count) => current && setCounted({ of: item, count }))
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [store, item, newsId, nearView, known]);
+  return known ? counted.count : 0;
 }
 
 function CommentCount({ count }: { count: number }) {

@@ -1,4 +1,4 @@
-import { numberOr, readTimestampSeconds, stringOr } from '@/modals/json_fields';
+import { readTimestampSeconds, stringOr } from '@/modals/json_fields';
 import type { NewsItem } from '@/providers/news/news_provider';
 
 export interface NewsCardFields {
@@ -7,7 +7,6 @@ export interface NewsCardFields {
   content: string;
   image: string;
   createdAt: Date;
-  commentCount: number;
 }
 
 /** What a news card reads from an item, with the card's defaults for absent keys. */
@@ -20,6 +19,5 @@ export function newsCardFields(item: NewsItem, now: () => Date = () => new Date(
     content: stringOr(item.content, 'No Content'),
     image: stringOr(item.image, ''),
     createdAt: createdSeconds === undefined ? now() : new Date(createdSeconds * 1000),
-    commentCount: numberOr(item.comment_count, 0),
   };
 }

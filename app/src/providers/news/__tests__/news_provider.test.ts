@@ -101,8 +101,8 @@ describeWithEmulator('news feed store', () => {
     await closeFirestore(empty);
   });
 
-  test('reading the holder starts the load: the newest 20, each with its counts', async () => {
-    const { first } = await loadedFeed();
+  test('reading the holder starts the load: the newest 20; each comment count is asked when needed', async () => {
+    const { first, notifier } = await loadedFeed();
     expect(first.status).toBe('data');
     expect(ids(first)).toEqual(newest(20));
     const [top] = first.value ?? [];
@@ -110,11 +110,10 @@ describeWithEmulator('news feed store', () => {
       id: 'n-00',
       title: 'taifa stars win in dar',
       author: 'Orindo SC Media',
-      comment_count: 2,
-      like_count: 3,
     });
     expect(top?.created_at).toBeInstanceOf(Timestamp);
-    expect(first.value?.[1]).toMatchObject({ comment_count: 0, like_count: 0 });
+    expect(await notifier.commentCount('n-00')).toBe(2);
+    expect(await notifier.commentCount('n-01')).toBe(0);
   });
 
   test('loadMore(20) shows all 25 dated articles once, newest first, with no loading state between', async () => {
@@ -277,6 +276,5 @@ describeWithEmulator('news feed store', () => {
     expect(count.values.filter((n, i) => n !== count.values[i - 1])).toEqual([3, 4, 3]);
     count.stop();
     liked.stop();
-    expect(store.get(firebaseNewsProvider).value?.[0]).toMatchObject({ like_count: 3 });
   });
 });

@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import {
-  COST_ARTICLES,
   LIKES_PER_ARTICLE,
   seedCostFixture,
   seededOnceWithStandIn,
@@ -15,6 +14,8 @@ import {
 } from '../../../../test/support/home_on_phone';
 
 const PROJECT = 'jest-home-budget';
+// On the test phone: card 0 shows, and cards 1 to 3 start within the next screenful.
+const NEAR_CARDS = [0, 1, 2, 3];
 const BUDGET = 100;
 const SLOW_LOAD_MS = 60000;
 
@@ -23,9 +24,11 @@ describeWithEmulator('what the Home tab reads while it is open', () => {
 
   async function openHome() {
     const home = await openHomeOnPhone(db(), SLOW_LOAD_MS);
-    const likeCounts = (i: number) =>
-      home.meter.countedPaths.filter((path) => path === `news/${costArticleId(i)}/likes`);
-    return { ...home, likeCounts };
+    const countsOf = (i: number, subcollection: string) =>
+      home.meter.countedPaths.filter((path) => path === `news/${costArticleId(i)}/${subcollection}`);
+    const likeCounts = (i: number) => countsOf(i, 'likes');
+    const commentCounts = (i: number) => countsOf(i, 'comments');
+    return { ...home, likeCounts, commentCounts };
   }
 
   const shownLikes = (i: number) => screen.getByTestId(`like-count-${costArticleId(i)}`);
@@ -33,17 +36,23 @@ describeWithEmulator('what the Home tab reads while it is open', () => {
   test(
     `20 articles of ${LIKES_PER_ARTICLE} likes and 50 comments: at most ${BUDGET} reads in the first minute`,
     async () => {
-      const { meter, likeCounts, nextCounts } = await openHome();
-      // The feed's two counts per article, then one like count for the one card in view.
-      const feedCounts = COST_ARTICLES * 2;
-      // The card shows the feed's number at once, so wait for its own count's answer, not for the text.
-      await waitFor(() => expect(likeCounts(0)).toHaveLength(2));
+      const { meter, likeCounts, commentCounts, nextCounts } = await openHome();
+      // The comment counts of the card in view and of those within a screenful below it, and the like count
+      // of the one card in view; the feed's load itself counts nothing.
+      const feedCounts = NEAR_CARDS.length;
+      await waitFor(() => {
+        expect(likeCounts(0)).toHaveLength(1);
+        for (const near of NEAR_CARDS) expect(commentCounts(near)).toHaveLength(1);
+      });
       expect(meter.counts).toBe(feedCounts + 1);
       expect(shownLikes(0)).toHaveTextContent(String(LIKES_PER_ARTICLE));
       for (let step = 1; step <= 4; step++) await nextCounts(feedCounts + 1 + step);
 
-      expect(likeCounts(0)).toHaveLength(1 + 1 + 4);
-      expect(likeCounts(1)).toHaveLength(1);
+      expect(likeCounts(0)).toHaveLength(1 + 4);
+      expect(likeCounts(1)).toHaveLength(0);
+      // Asked once per load, however long the card stays.
+      for (const near of NEAR_CARDS) expect(commentCounts(near)).toHaveLength(1);
+      expect(commentCounts(NEAR_CARDS.length)).toHaveLength(0);
       expect(shownLikes(1)).toHaveTextContent('0');
       expect(meter.billableReads).toBeLessThanOrEqual(BUDGET);
     },
@@ -51,22 +60,27 @@ describeWithEmulator('what the Home tab reads while it is open', () => {
   );
 
   test('a card scrolled out of view sends no more count queries; one scrolled in counts at once', async () => {
-    const { meter, scrollTo, likeCounts, nextCounts } = await openHome();
-    await waitFor(() => expect(likeCounts(0)).toHaveLength(2));
+    const { meter, scrollTo, likeCounts, commentCounts, nextCounts } = await openHome();
+    await waitFor(() => {
+      expect(likeCounts(0)).toHaveLength(1);
+      for (const near of NEAR_CARDS) expect(commentCounts(near)).toHaveLength(1);
+    });
     const before = meter.counts;
 
-    // Cards 0 and 1 leave the view; cards 2 to 4 come in.
+    // Cards 0 and 1 leave the view; cards 2 to 4 come in, and 5 and 6 come within a screenful.
     scrollTo(FIRST_CARD_Y + 2 * CARD_HEIGHT);
     await waitFor(() => {
-      for (const shown of [2, 3, 4]) expect(likeCounts(shown)).toHaveLength(2);
+      for (const shown of [2, 3, 4]) expect(likeCounts(shown)).toHaveLength(1);
+      for (const near of [4, 5, 6]) expect(commentCounts(near)).toHaveLength(1);
     });
-    expect(meter.counts).toBe(before + 3);
-    await nextCounts(before + 6);
+    expect(meter.counts).toBe(before + 3 + 3);
     await nextCounts(before + 9);
+    await nextCounts(before + 12);
 
-    expect(likeCounts(0)).toHaveLength(2);
-    expect(likeCounts(1)).toHaveLength(1);
-    for (const shown of [2, 3, 4]) expect(likeCounts(shown)).toHaveLength(1 + 3);
+    expect(likeCounts(0)).toHaveLength(1);
+    expect(likeCounts(1)).toHaveLength(0);
+    for (const shown of [2, 3, 4]) expect(likeCounts(shown)).toHaveLength(1 + 2);
+    for (const card of [0, 1, 2, 3, 4, 5, 6]) expect(commentCounts(card)).toHaveLength(1);
     // The card out of view keeps the count it last showed.
     expect(shownLikes(0)).toHaveTextContent(String(LIKES_PER_ARTICLE));
   });
