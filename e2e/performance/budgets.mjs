@@ -44,6 +44,10 @@ function scoreOrSplash(f) {
   return { ok: weak.length === 0, note };
 }
 
+// What a signed-in fan's phone may fetch before Home's largest paint: on a slow network every request
+// finished before it delays it.
+const BEFORE_PAINT = { requests: 40, kb: 400 };
+
 // Budgets that a run reports without failing on them, and why, by page.
 const NOT_MET = 'not met yet';
 // The welcome page's blocking time over nine loads had a median of about 140 ms, but its medians of three
@@ -65,6 +69,16 @@ export const BUDGETS = [
     name: 'total blocking time at most 200 ms',
     holds: (f) => ({ ok: f.tbt <= 200 }),
     toDoOn: { 'welcome page': NOISY, 'Home tab': NOT_MET },
+  },
+  {
+    name: `at most ${BEFORE_PAINT.requests} requests finished before the largest paint`,
+    pages: ['Home tab'],
+    holds: (f) => ({ ok: f.requestsBeforeLcp <= BEFORE_PAINT.requests }),
+  },
+  {
+    name: `at most ${BEFORE_PAINT.kb} KB transferred before the largest paint`,
+    pages: ['Home tab'],
+    holds: (f) => ({ ok: f.kbBeforeLcp <= BEFORE_PAINT.kb }),
   },
   {
     name: 'first contentful paint at most 1.5 s',

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { BUDGETS } from './budgets.mjs';
+import { beforeLargestPaint } from './metrics.mjs';
 
 const scoreBudget = BUDGETS.find((budget) => budget.name.startsWith('performance score')).holds;
 const GOOD_SCORES = { fcp: 1, si: 0.95, tbt: 0.95, cls: 1 };
@@ -32,4 +33,32 @@ test('the score budget: 90, or a lower score that the splash alone explains', ()
   ];
   for (const [name, figures, ok] of cases) assert.equal(scoreBudget(figures).ok, ok, name);
   assert.match(scoreBudget(splashBound).note, /only through what the 3000 ms splash holds back/);
+});
+
+/** A made-up report: the network log starts at 1 s, the largest paint is at 4 s, 3 s into it. */
+const report = (items, lcpTs = 4_000_000) => ({
+  audits: {
+    metrics: { details: { items: [{ observedLargestContentfulPaintTs: lcpTs }] } },
+    'network-requests': { details: { items, debugData: { networkStartTimeTs: 1_000_000 } } },
+  },
+});
+const request = (url, networkEndTime, transferSize, finished = true) => ({
+  url,
+  networkEndTime,
+  transferSize,
+  finished,
+});
+
+test('what counts before the largest paint: finished network requests by then', () => {
+  const items = [
+    request('http://app/index.html', 100, 1024),
+    request('http://app/home.js', 2999, 2048),
+    request('http://app/at-the-paint.jpg', 3000, 1024),
+    request('http://app/later.jpg', 3001, 4096),
+    request('http://firestore/long-poll', undefined, 512, false),
+    request('data:image/png;base64,AAAA', 10, 100),
+  ];
+  assert.deepEqual(beforeLargestPaint(report(items)), { requests: 3, kb: 4 });
+  // A page that never painted its largest picture counts every request, so a budget cannot pass on it.
+  assert.equal(beforeLargestPaint(report(items, null)).requests, 5);
 });

@@ -8,6 +8,27 @@ const AUDITS = {
   bytes: 'total-byte-weight',
 };
 
+/**
+ * The requests that the browser had finished by the page's own largest paint, as its network log records
+ * them: how many, and the bytes they took over the wire. Unthrottled, they are what Lighthouse's simulation
+ * puts before the paint it estimates.
+ */
+export function beforeLargestPaint(lhr) {
+  const observed = lhr.audits.metrics.details?.items?.[0] ?? {};
+  const network = lhr.audits['network-requests'].details ?? {};
+  const paintTs = observed.observedLargestContentfulPaintTs;
+  const paintAt =
+    typeof paintTs === 'number' ? (paintTs - network.debugData?.networkStartTimeTs) / 1000 : NaN;
+  // No largest paint: every request counts, so that a budget fails rather than passes on nothing.
+  const finishedBy = (item) =>
+    Number.isNaN(paintAt) || (item.finished === true && item.networkEndTime <= paintAt);
+  const before = (network.items ?? []).filter((item) => item.url.startsWith('http') && finishedBy(item));
+  return {
+    requests: before.length,
+    kb: before.reduce((sum, item) => sum + (item.transferSize ?? 0), 0) / 1024,
+  };
+}
+
 /** Score (0-100), each metric's value and its own score (0-1), and the addresses the page requested. */
 export function runFigures(lhr) {
   const figures = { score: Math.round(lhr.categories.performance.score * 100), metricScores: {} };
@@ -18,6 +39,9 @@ export function runFigures(lhr) {
   // Lighthouse's speed index is estimated partly from this one, which the trace's frames give.
   figures.observedSi = lhr.audits.metrics.details?.items?.[0]?.observedSpeedIndex;
   figures.urls = (lhr.audits['network-requests'].details?.items ?? []).map((item) => item.url);
+  const before = beforeLargestPaint(lhr);
+  figures.requestsBeforeLcp = before.requests;
+  figures.kbBeforeLcp = before.kb;
   return figures;
 }
 
@@ -30,7 +54,8 @@ export function medianFigures(runs) {
     out[key] = median(runs.map((run) => run[key]));
     out.metricScores[key] = median(runs.map((run) => run.metricScores[key] ?? 0));
   }
-  out.observedSi = median(runs.map((run) => run.observedSi));
+  for (const key of ['observedSi', 'requestsBeforeLcp', 'kbBeforeLcp'])
+    out[key] = median(runs.map((run) => run[key]));
   return out;
 }
 
@@ -39,4 +64,5 @@ const ms = (value) => `${(value / 1000).toFixed(2)} s`;
 /** One line of medians, as the report prints it. */
 export const summary = (f) =>
   `score ${f.score}, FCP ${ms(f.fcp)}, LCP ${ms(f.lcp)}, TBT ${Math.round(f.tbt)} ms, ` +
-  `CLS ${f.cls.toFixed(3)}, speed index ${ms(f.si)}, ${Math.round(f.bytes / 1024)} KB transferred`;
+  `CLS ${f.cls.toFixed(3)}, speed index ${ms(f.si)}, ${Math.round(f.bytes / 1024)} KB transferred, ` +
+  `${f.requestsBeforeLcp} requests (${Math.round(f.kbBeforeLcp)} KB) before the largest paint`;

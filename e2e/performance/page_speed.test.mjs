@@ -24,10 +24,7 @@ const CONFIG = {
   },
 };
 
-const PAGES = [
-  { name: 'welcome page', shows: '[data-testid="welcomePage"]' },
-  { name: 'Home tab', shows: '[data-testid^="news-card-"]', fan: 'web-lighthouse-speed' },
-];
+const PAGES = [{ name: 'welcome page' }, { name: 'Home tab', fan: 'web-lighthouse-speed' }];
 
 /** The browser's cache and the app origin's storage emptied, as Lighthouse does before a load of its own. */
 async function clearCacheAndStorage(page) {
@@ -37,56 +34,41 @@ async function clearCacheAndStorage(page) {
   await session.detach();
 }
 
+// The mark the app sets once its first page has painted its first screenful (providers/startup).
+const FIRST_SCREEN_MARK = 'first-screenful';
+
 /**
- * In the page: resolves once an element matching `selector` is in the document, every picture on screen has
- * loaded, and the frames that draw them are out, or fails after `timeoutMs`. The trace then holds the page's
- * own largest paint, which is the last picture more often than not. A plain function rather than the
- * driver's own wait, whose helper script would run in the traced page and count as the page's work.
+ * In the page: resolves once the app has set `name`, or fails after `timeoutMs`. An observer the browser
+ * calls once, rather than a loop of frames that would count as the page's own work in the trace.
  */
-function paintedAfterShowing(selector, timeoutMs) {
-  // Frames after the last picture has loaded: one to draw it, and two for the browser to report the paint.
-  const FRAMES_TO_REPORT = 3;
+function markSet(name, timeoutMs) {
   return new Promise((resolve, reject) => {
-    const started = performance.now();
-    const paints = [];
-    const observer = new PerformanceObserver((list) => paints.push(...list.getEntries()));
-    observer.observe({ type: 'largest-contentful-paint', buffered: true });
-    const onScreen = (element) => {
-      const box = element.getBoundingClientRect();
-      return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-    };
-    let shownAt;
-    let loadedFrames = 0;
-    const check = () => {
-      if (performance.now() - started > timeoutMs) {
-        observer.disconnect();
-        reject(new Error(`${selector} was not shown with its pictures within ${timeoutMs} ms`));
-        return;
-      }
-      if (shownAt === undefined && document.querySelector(selector)) shownAt = performance.now();
-      const loaded =
-        shownAt !== undefined && [...document.images].filter(onScreen).every((image) => image.complete);
-      loadedFrames = loaded ? loadedFrames + 1 : 0;
-      const painted = paints.some((entry) => entry.startTime >= shownAt);
-      if (!(loadedFrames > FRAMES_TO_REPORT && painted)) return requestAnimationFrame(check);
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`the page did not mark "${name}" within ${timeoutMs} ms`));
+    }, timeoutMs);
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName(name).length === 0) return;
+      clearTimeout(timer);
       observer.disconnect();
       resolve();
-    };
-    check();
+    });
+    observer.observe({ type: 'mark', buffered: true });
   });
 }
 
 /**
- * One cold load, traced until the page shows with its pictures: Lighthouse alone would end the trace once
- * the network and the main thread are quiet, which happens during the splash, before the page's own paint.
+ * One cold load, traced until the page has painted its first screenful and then, Lighthouse's own wait, until
+ * its pictures have come: Lighthouse alone would end the trace once the network and the main thread are
+ * quiet, which happens during the splash, before the page's own paint.
  */
-async function measure(browser, { shows, fan }) {
+async function measure(browser, { fan }) {
   const page = await newPhonePage(browser, fan);
   try {
     await clearCacheAndStorage(page);
     const load = async () => {
       await page.goto(APP_URL);
-      await page.evaluate(paintedAfterShowing, shows, 15000);
+      await page.evaluate(markSet, FIRST_SCREEN_MARK, 15000);
     };
     const { lhr } = await navigation(page, load, { config: CONFIG });
     assert.equal(lhr.runtimeError, undefined, lhr.runtimeError?.message);

@@ -4,6 +4,7 @@ import { useAtomValue, useStore } from 'jotai';
 
 import tzFlag from '../../../assets/images/tz_flag.jpeg';
 import ukFlag from '../../../assets/images/uk_flag.jpeg';
+import { useMarkFirstScreen } from '@/common/first_screen/first_screen';
 import { checkForUpdate } from '@/common/storeversion/store_version';
 import { languageNotifierProvider, languageProvider } from '@/providers/language/language_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
@@ -30,6 +31,7 @@ export function WelcomePage() {
   useEffect(() => {
     void checkForUpdate(store).catch(() => undefined);
   }, [store]);
+  useMarkFirstScreen(true);
 
   const choose = (code: string) => {
     void store.get(languageNotifierProvider).switchLanguage(code);
