@@ -1,5 +1,5 @@
 import { mkdirSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, sep } from 'node:path';
 import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
@@ -29,14 +29,35 @@ export function rasterise(svg, width) {
   return resvg.render().asPng();
 }
 
-// Writes a PNG (palette-quantised unless `truecolor`) or a JPEG at quality ~75.
+// The stand-in's JPEG pictures also get a WebP copy, which it sends to clients that take WebP: about half
+// the bytes at the same look. Drawn at `drawnWidth` when the app shows it narrower than the JPEG.
+const WEBP_QUALITY = 72;
+
+async function writeWebpCopy(png, outPath, { drawnWidth, background }) {
+  let image = sharp(png).flatten({ background });
+  if (drawnWidth) image = image.resize({ width: drawnWidth });
+  await image.webp({ quality: WEBP_QUALITY, effort: 6 }).toFile(outPath.replace(/\.jpe?g$/i, '.webp'));
+}
+
+// Writes a PNG (palette-quantised unless `truecolor`) or a JPEG at quality ~75, and for a stand-in JPEG
+// its WebP copy.
 export async function writeImage(
   svg,
   outPath,
-  { width, truecolor = false, colors = 128, dither = 0.6, quality = 75, background = '#202123' } = {},
+  {
+    width,
+    drawnWidth,
+    truecolor = false,
+    colors = 128,
+    dither = 0.6,
+    quality = 75,
+    background = '#202123',
+  } = {},
 ) {
   mkdirSync(dirname(outPath), { recursive: true });
   const png = rasterise(svg, width);
+  if (/\.jpe?g$/i.test(outPath) && outPath.includes(`${sep}server${sep}media${sep}`))
+    await writeWebpCopy(png, outPath, { drawnWidth, background });
   let image = sharp(png);
   if (/\.jpe?g$/i.test(outPath)) {
     image = image.flatten({ background }).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' });

@@ -167,9 +167,13 @@ const scenes = [
     ),
 ];
 
+// A Home card draws its picture 94 % of a 390-point screen wide, at twice the points in pixels.
+const CARD_PICTURE_PX = 734;
+
 export function jobs() {
   return scenes.map((scene, i) => ({
     out: `server/media/images/news-${String(i + 1).padStart(2, '0')}.jpg`,
     svg: scene(),
+    drawnWidth: CARD_PICTURE_PX,
   }));
 }

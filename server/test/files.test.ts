@@ -34,6 +34,27 @@ maybe('a video is served in byte ranges for the player', async () => {
   expect((await response.arrayBuffer()).byteLength).toBe(100);
 });
 
+test.each([
+  [
+    'a browser that takes WebP gets the WebP copy',
+    'image/avif,image/webp,image/apng,*/*;q=0.8',
+    'image/webp',
+  ],
+  ['a client that does not say so gets the JPEG', 'image/jpeg,*/*;q=0.8', 'image/jpeg'],
+  ['a client that sends no Accept gets the JPEG', undefined, 'image/jpeg'],
+])('%s, under the same address', async (_case, accept, type) => {
+  const response = await fetch(`${server.url}/media/images/news-01.jpg`, {
+    headers: accept ? { accept } : {},
+  });
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe(type);
+  expect(response.headers.get('vary')).toBe('Accept');
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  // RIFF....WEBP, or the JPEG start-of-image marker.
+  if (type === 'image/webp') expect(new TextDecoder().decode(bytes.subarray(8, 12))).toBe('WEBP');
+  else expect([...bytes.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+});
+
 describe('a file fault shapes how the book is sent', () => {
   const book = '/media/book/orindo-history.pdf';
   afterEach(() => fetch(`${server.url}/dev/faults`, { method: 'DELETE' }));

@@ -16,6 +16,8 @@ import { fastCachedNetwrokImageProvider } from '@/Widget/image_widget/image_widg
 /** The home page's muted, looping trending video with its title over it; its still shows until the clip plays. */
 export function TrendingBannerVideo() {
   const reply = useAsyncValue(fetchTrendingBannerVideoProvider);
+  // The clip waits for the still to be on screen, so that its bytes do not hold back Home's largest paint.
+  const [stillSettled, setStillSettled] = useState(false);
   // The banner's place is kept while it loads, so that the tiles and the news below do not jump down.
   if (reply.status === 'loading' && reply.value === undefined)
     return <View style={styles.box} testID="trending-banner-loading" />;
@@ -29,12 +31,16 @@ export function TrendingBannerVideo() {
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="disk"
+          // Home's largest picture: ahead of the news cards' pictures.
+          priority="high"
+          onLoad={() => setStillSettled(true)}
+          onError={() => setStillSettled(true)}
           testID="trending-banner-still"
           // The texts over it say what it shows; an empty label keeps it out of the reader's way.
           accessibilityLabel=""
         />
       ) : null}
-      {banner.videoUrl ? <BannerVideo url={banner.videoUrl} /> : null}
+      {banner.videoUrl && (stillSettled || !banner.imageUrl) ? <BannerVideo url={banner.videoUrl} /> : null}
       <LinearGradient colors={[colors.card, 'transparent']} style={styles.shade} pointerEvents="none" />
       <Text style={[styles.trending, { top: h(19.5) }]}>Trending</Text>
       <Text style={[styles.title, { top: h(21.5) }]} numberOfLines={1} testID="trending-banner-title">

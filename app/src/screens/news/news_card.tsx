@@ -32,7 +32,10 @@ export function NewsCard({ item, showLikes }: { item: NewsItem; showLikes: boole
       testID={`news-card-${card.id}`}
       onPress={() => openNewsDetails(store, card)}
     >
-      <View style={styles.picture}>{card.image ? imageWidget(card.image, h(20), w(94)) : null}</View>
+      {/* The box keeps its place; its picture is fetched once the card comes within a screenful. */}
+      <View style={styles.picture}>
+        {card.image && nearView ? imageWidget(card.image, h(20), w(94)) : null}
+      </View>
       <Text style={styles.title}>{card.title}</Text>
       <Text style={styles.content} numberOfLines={2}>
         {preview}

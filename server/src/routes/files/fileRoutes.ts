@@ -15,7 +15,10 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.pdf': 'application/pdf',
   '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
 };
+// Pictures with a WebP copy beside them are sent as WebP to a client that says it takes it.
+const HAS_WEBP_COPY = /\.(jpe?g|png)$/;
 const SAFE_MEDIA_PATH = /^[a-z0-9_-]+(\/[a-z0-9_-]+)*\.[a-z0-9]+$/;
 export const UPLOAD_NAME = /^[a-f0-9]{32}\.(png|jpg)$/;
 export const UPLOADS_PATH = '/uploads/';
@@ -96,7 +99,12 @@ export function registerFileRoutes(app: FastifyInstance, ctx: StandInContext): v
     const file = SAFE_MEDIA_PATH.test(relative) ? fileInside(ctx.mediaDir, relative) : undefined;
     if (!file || !CONTENT_TYPES[extname(file.path)])
       return sendFailure(reply, request.url, 'No such file', 404);
-    return sendFile(request, reply, file);
+    if (!HAS_WEBP_COPY.test(relative)) return sendFile(request, reply, file);
+    // The answer depends on what the client takes, so caches keep one copy per Accept.
+    reply.header('vary', 'Accept');
+    const takesWebp = /\bimage\/webp\b/.test(request.headers.accept ?? '');
+    const webp = takesWebp ? fileInside(ctx.mediaDir, relative.replace(HAS_WEBP_COPY, '.webp')) : undefined;
+    return sendFile(request, reply, webp ?? file);
   });
 
   app.get<{ Params: { name: string } }>(`${UPLOADS_PATH}:name`, async (request, reply) => {

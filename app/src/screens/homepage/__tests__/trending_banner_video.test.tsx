@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { StyleSheet } from 'react-native';
 
@@ -35,7 +35,10 @@ describe('TrendingBannerVideo', () => {
         uri: expect.stringMatching(/\/media\/images\/banners\/trending\.jpg$/),
       },
     ]);
-    // Mounted at once so that a browser fetches the clip, but see-through until it can play.
+    // The clip is fetched only once the still is on screen; then see-through until it can play.
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    expect(createdPlayers).toHaveLength(0);
+    fireEvent(screen.getByTestId('trending-banner-still'), 'load', { nativeEvent: {} });
     const hidden = () => StyleSheet.flatten(screen.getByTestId('video-view').props.style).opacity === 0;
     expect(hidden()).toBe(true);
     const [player] = createdPlayers;
