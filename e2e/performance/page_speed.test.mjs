@@ -38,29 +38,54 @@ async function clearCacheAndStorage(page) {
 const FIRST_SCREEN_MARK = 'first-screenful';
 
 /**
- * In the page: resolves once the app has set `name`, or fails after `timeoutMs`. An observer the browser
- * calls once, rather than a loop of frames that would count as the page's own work in the trace.
+ * In the page: resolves once the app has set `name`, the pictures then on screen have come, and the frames
+ * that draw them and report their paint are out; or fails after `timeoutMs`. Observers and load events the
+ * browser calls, rather than a loop of frames that would count as the page's own work in the trace.
  */
-function markSet(name, timeoutMs) {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      observer.disconnect();
-      reject(new Error(`the page did not mark "${name}" within ${timeoutMs} ms`));
-    }, timeoutMs);
+function markSetAndPainted(name, timeoutMs) {
+  // Frames after the last picture: one to draw it, and two for the browser to report the paint.
+  const FRAMES_TO_REPORT = 3;
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  };
+  const loaded = (image) =>
+    image.complete
+      ? Promise.resolve()
+      : new Promise((resolve) => {
+          image.addEventListener('load', resolve, { once: true });
+          image.addEventListener('error', resolve, { once: true });
+        });
+  const frames = (n) =>
+    new Promise((resolve) => {
+      const next = (left) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+      next(n);
+    });
+  const marked = new Promise((resolve) => {
     const observer = new PerformanceObserver((list) => {
       if (list.getEntriesByName(name).length === 0) return;
-      clearTimeout(timer);
       observer.disconnect();
       resolve();
     });
     observer.observe({ type: 'mark', buffered: true });
   });
+  const painted = marked
+    .then(() => Promise.all([...document.images].filter(onScreen).map(loaded)))
+    .then(() => frames(FRAMES_TO_REPORT));
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the page did not mark "${name}" and paint it within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+  });
+  return Promise.race([painted, late]).finally(() => clearTimeout(timer));
 }
 
 /**
- * One cold load, traced until the page has painted its first screenful and then, Lighthouse's own wait, until
- * its pictures have come: Lighthouse alone would end the trace once the network and the main thread are
- * quiet, which happens during the splash, before the page's own paint.
+ * One cold load, traced until the page has painted its first screenful with its pictures: Lighthouse alone
+ * would end the trace once the network and the main thread are quiet, which happens during the splash,
+ * before the page's own paint.
  */
 async function measure(browser, { fan }) {
   const page = await newPhonePage(browser, fan);
@@ -68,7 +93,7 @@ async function measure(browser, { fan }) {
     await clearCacheAndStorage(page);
     const load = async () => {
       await page.goto(APP_URL);
-      await page.evaluate(markSet, FIRST_SCREEN_MARK, 15000);
+      await page.evaluate(markSetAndPainted, FIRST_SCREEN_MARK, 15000);
     };
     const { lhr } = await navigation(page, load, { config: CONFIG });
     assert.equal(lhr.runtimeError, undefined, lhr.runtimeError?.message);
