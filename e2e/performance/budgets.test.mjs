@@ -58,7 +58,7 @@ test('what counts before the largest paint: finished network requests by then', 
     request('http://firestore/long-poll', undefined, 512, false),
     request('data:image/png;base64,AAAA', 10, 100),
   ];
-  assert.deepEqual(beforeLargestPaint(report(items)), { requests: 3, kb: 4 });
+  assert.deepEqual(beforeLargestPaint(report(items)), { requests: 3, kb: 4, byType: 'Other 3 (4 KB)' });
   // A page that never painted its largest picture counts every request, so a budget cannot pass on it.
   assert.equal(beforeLargestPaint(report(items, null)).requests, 5);
 });

@@ -23,10 +23,13 @@ export function beforeLargestPaint(lhr) {
   const finishedBy = (item) =>
     Number.isNaN(paintAt) || (item.finished === true && item.networkEndTime <= paintAt);
   const before = (network.items ?? []).filter((item) => item.url.startsWith('http') && finishedBy(item));
-  return {
-    requests: before.length,
-    kb: before.reduce((sum, item) => sum + (item.transferSize ?? 0), 0) / 1024,
-  };
+  const kbOf = (items) => items.reduce((sum, item) => sum + (item.transferSize ?? 0), 0) / 1024;
+  const types = [...new Set(before.map((item) => item.resourceType ?? 'Other'))];
+  const byType = types.map((type) => {
+    const ofType = before.filter((item) => (item.resourceType ?? 'Other') === type);
+    return `${type} ${ofType.length} (${Math.round(kbOf(ofType))} KB)`;
+  });
+  return { requests: before.length, kb: kbOf(before), byType: byType.join(', ') };
 }
 
 /** Score (0-100), each metric's value and its own score (0-1), and the addresses the page requested. */
@@ -42,6 +45,7 @@ export function runFigures(lhr) {
   const before = beforeLargestPaint(lhr);
   figures.requestsBeforeLcp = before.requests;
   figures.kbBeforeLcp = before.kb;
+  figures.beforeLcpByType = before.byType;
   return figures;
 }
 

@@ -1,5 +1,6 @@
-// The web build's font files: each bundled face cut down to the Latin characters and packed as WOFF2, so a
-// fan's browser fetches about half the bytes of the full TTF files. A character outside the set is drawn
+// The web build's font files: each bundled face cut down to the characters the app draws (the Latin letters
+// that English, Swahili and the squad's names use, and the punctuation and signs of its texts) and packed
+// as WOFF2, so a fan's browser fetches about half the bytes of the full TTF files. A character outside the set is drawn
 // from the next family in the style, as the browser does for any glyph a face lacks. Android keeps the
 // full TTF files.
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -9,27 +10,22 @@ import { basename, dirname, join } from 'node:path';
 const APP = new URL('../../app/', import.meta.url).pathname;
 const WEB_FONTS_DIR = join(APP, 'assets/fonts/web');
 
-// The code points of the browsers' usual "latin" subset: ASCII, Latin-1, the common punctuation, the euro,
-// the trade mark and a few arrows and signs.
+// The code points drawn: printable ASCII (all of Swahili's letters), Latin-1's signs and accented letters
+// (names such as "Côte d'Ivoire"), the Swahili apostrophe, dashes, quotes, the bullet, the ellipsis, the
+// euro, the trade mark, arrows, the minus and the replacement character.
 const LATIN = [
-  [0x0000, 0x00ff],
-  [0x0131],
+  [0x0020, 0x007e],
+  [0x00a0, 0x00ff],
   [0x0152, 0x0153],
-  [0x02bb, 0x02bc],
-  [0x02c6],
-  [0x02da],
-  [0x02dc],
-  [0x0304],
-  [0x0308],
-  [0x0329],
-  [0x2000, 0x206f],
+  [0x02bc],
+  [0x2010, 0x2022],
+  [0x2026],
+  [0x2039, 0x203a],
   [0x20ac],
   [0x2122],
-  [0x2191],
-  [0x2193],
+  [0x2190, 0x2193],
   [0x2212],
-  [0x2215],
-  [0xfeff],
+  [0x25be],
   [0xfffd],
 ];
 

@@ -3,6 +3,7 @@ import { useStore } from 'jotai';
 
 import { fontLoader } from '@/platform/fonts';
 import { isLoggedInProvider } from '@/providers/session/session_providers';
+import { afterFirstScreen } from '@/common/first_screen/first_screen';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { runDeviceCheck } from './device_check';
 import { Submenu, WelcomePage } from './gate_pages';
@@ -39,8 +40,9 @@ function SignedInGate() {
   // of the wrong type fails the holder: the fan is not signed in.
   const signedIn = useAsyncValue(isLoggedInProvider).value === true;
 
-  // The first screen is up: the faces of the pages after it may load now.
-  useEffect(() => fontLoader.loadOtherFaces(), []);
+  // The faces of the pages after the first screen wait until it has painted, so as not to compete with
+  // its pictures on a slow network.
+  useEffect(() => afterFirstScreen(store, fontLoader.loadOtherFaces), [store]);
 
   useEffect(() => {
     if (!signedIn) return;
