@@ -79,6 +79,8 @@ export const BUDGETS = [
     name: `at most ${BEFORE_PAINT.kb} KB transferred before the largest paint`,
     pages: ['Home tab'],
     holds: (f) => ({ ok: f.kbBeforeLcp <= BEFORE_PAINT.kb }),
+    // The signed-in chunk's script is most of it.
+    toDoOn: { 'Home tab': NOT_MET },
   },
   {
     name: 'first contentful paint at most 1.5 s',

@@ -12,11 +12,15 @@ import { BUDGETS } from './budgets.mjs';
 import { medianFigures, runFigures, summary } from './metrics.mjs';
 
 const RUNS = 3;
+// PERF_THROTTLING=devtools slows the page down for real (slow 4G and a four times slower CPU, as
+// Lighthouse's devtools method does) instead of simulating it from an unthrottled load.
+const APPLIED = process.env.PERF_THROTTLING === 'devtools';
 const CONFIG = {
   extends: 'lighthouse:default',
   settings: {
     onlyCategories: ['performance'],
     ...PHONE_SETTINGS,
+    ...(APPLIED ? { throttlingMethod: 'devtools' } : {}),
     // A live Firestore listener keeps one long poll open for good, so a page that has one never turns
     // network-idle to Lighthouse, which would wait out its 45 s limit. The trace runs until the page is
     // shown with its pictures in any case (see `measure`).
@@ -93,7 +97,7 @@ async function measure(browser, { fan }) {
     await clearCacheAndStorage(page);
     const load = async () => {
       await page.goto(APP_URL);
-      await page.evaluate(markSetAndPainted, FIRST_SCREEN_MARK, 15000);
+      await page.evaluate(markSetAndPainted, FIRST_SCREEN_MARK, APPLIED ? 60000 : 15000);
     };
     const { lhr } = await navigation(page, load, { config: CONFIG });
     assert.equal(lhr.runtimeError, undefined, lhr.runtimeError?.message);
