@@ -2,6 +2,7 @@ import { startTransition, Suspense, useEffect, useState } from 'react';
 import { useStore } from 'jotai';
 
 import { fontLoader } from '@/platform/fonts';
+import { htmlSplash } from '@/platform/html_splash';
 import { isLoggedInProvider } from '@/providers/session/session_providers';
 import { afterFirstScreen } from '@/common/first_screen/first_screen';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
@@ -16,14 +17,17 @@ export const SPLASH_MS = 3000;
 export function AuthWrapper() {
   const store = useStore();
   const [splashDone, setSplashDone] = useState(false);
+  // On the web the page's own splash picture has been showing while the script came: the three seconds
+  // count from then.
+  const [splashLeftMs] = useState(() => Math.max(0, SPLASH_MS - htmlSplash.shownForMs()));
 
   useEffect(() => {
     // Built as a transition, the first page renders in short slices behind the splash, so a slow phone
     // stays responsive; the splash shows until the page is ready, as it would under Suspense.
-    const timer = setTimeout(() => startTransition(() => setSplashDone(true)), SPLASH_MS);
+    const timer = setTimeout(() => startTransition(() => setSplashDone(true)), splashLeftMs);
     warmUpBehindSplash(store);
     return () => clearTimeout(timer);
-  }, [store]);
+  }, [store, splashLeftMs]);
 
   if (!splashDone) return <Splash />;
   // On a slow network the splash stays until the page's code has come.

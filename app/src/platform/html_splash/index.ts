@@ -7,6 +7,11 @@ export interface HtmlSplash {
    * draws it instead of fetching a second file; undefined where the page drew none.
    */
   picture(): string | undefined;
+  /**
+   * How long the page's splash has been on the screen, in ms, while it still is; 0 where it is not. The
+   * fan's three seconds of splash count from the page's first paint, not from when the app's script ran.
+   */
+  shownForMs(): number;
 }
 
 export declare const htmlSplash: HtmlSplash;

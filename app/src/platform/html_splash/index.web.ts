@@ -15,4 +15,9 @@ export const htmlSplash: HtmlSplash = {
     requestAnimationFrame(() => document.getElementById(SPLASH_ID)?.remove());
   },
   picture: pageSplashPicture,
+  shownForMs() {
+    if (!document.getElementById(SPLASH_ID)) return 0;
+    const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    return painted === undefined ? 0 : Math.max(0, performance.now() - painted);
+  },
 };
