@@ -36,8 +36,8 @@ export async function pullDown(page, list, input, distance = LONG_PULL) {
   await (input === 'touch' ? touchDrag : mouseDrag)(page, x, y, distance);
 }
 
-/** The news feed's per-article counts: each feed load sends them, and nothing else does. */
-export const isFeedCount = (url) => url.pathname.endsWith(':runAggregationQuery');
+/** The news feed's query: each feed load sends one; on the news pages nothing else queries documents. */
+export const isFeedQuery = (url) => url.pathname.endsWith(':runQuery');
 
 /**
  * Holds the feed's requests until `release` is called, so that a journey can look at the page while the
@@ -46,7 +46,7 @@ export const isFeedCount = (url) => url.pathname.endsWith(':runAggregationQuery'
 export async function holdFeedRequests(page) {
   let open;
   const held = new Promise((resolve) => (open = resolve));
-  const sent = page.waitForRequest((request) => isFeedCount(new URL(request.url())));
+  const sent = page.waitForRequest((request) => isFeedQuery(new URL(request.url())));
   // Awaited after the pull; a step that fails before then reports its own error, not this one.
   sent.catch(() => undefined);
   const passing = [];
@@ -55,13 +55,13 @@ export async function holdFeedRequests(page) {
     passing.push(passed);
     return passed;
   };
-  await page.route(isFeedCount, handler);
+  await page.route(isFeedQuery, handler);
   return {
     sent,
     release: async () => {
       open();
       await Promise.all(passing);
-      await page.unroute(isFeedCount, handler);
+      await page.unroute(isFeedQuery, handler);
     },
   };
 }
