@@ -19,6 +19,8 @@ import {
 } from '../../artwork/lib/seed.mjs';
 import * as players from '../../artwork/scenes/players.mjs';
 import * as teams from '../../artwork/scenes/teams.mjs';
+import * as news from '../../artwork/scenes/news.mjs';
+import * as standIn from '../../artwork/scenes/stand-in.mjs';
 import * as videos from '../../artwork/scenes/videos.mjs';
 
 const ROOT = new URL('../../', import.meta.url).pathname;
@@ -84,6 +86,23 @@ describe('the committed pictures are what the drawings render', () => {
         digest(readFileSync(out)),
         digest(readFileSync(join(ROOT, job.out))),
         `${job.out} is stale: run node artwork/render.mjs`,
+      );
+    }
+  });
+
+  // The stand-in sends these to a client that takes WebP in place of the JPEG at the same address.
+  const jpegs = [...news.jobs(), ...standIn.jobs(), ...videos.jobs()].filter((job) =>
+    /^server\/media\/.*\.jpg$/.test(job.out),
+  );
+  test(`the WebP copies of ${jpegs.length} stand-in JPEG pictures`, async () => {
+    for (const [i, job] of jpegs.entries()) {
+      const out = join(scratch, 'server', 'media', `${i}-${job.out.split('/').at(-1)}`);
+      await writeImage(job.svg, out, job);
+      const webp = (path) => readFileSync(path.replace(/\.jpg$/, '.webp'));
+      assert.equal(
+        digest(webp(out)),
+        digest(webp(join(ROOT, job.out))),
+        `the WebP copy of ${job.out} is stale: run node artwork/render.mjs`,
       );
     }
   });
