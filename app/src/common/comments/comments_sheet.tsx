@@ -23,8 +23,8 @@ export function CommentsSheet({
   header?: ReactNode;
 }) {
   return (
-    <SheetModal onClose={onClose} closeLabel="Close comments">
-      <Animated.View style={[styles.sheet, style]} testID="comment-sheet" aria-modal>
+    <SheetModal label="Comments" onClose={onClose} closeLabel="Close comments">
+      <Animated.View style={[styles.sheet, style]} testID="comment-sheet">
         {header}
         <View style={styles.section}>
           <CommentSection itemId={itemId} isVideo={isVideo} />

@@ -43,8 +43,18 @@ export function SideDrawer({
   if (!open) return null;
   return (
     <>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close menu" />
-      <Animated.View style={[styles.panel, { transform: [{ translateX: offset }] }]} aria-modal>
+      <Pressable
+        style={styles.scrim}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+      />
+      <Animated.View
+        style={[styles.panel, { transform: [{ translateX: offset }] }]}
+        role="dialog"
+        aria-modal
+        accessibilityLabel="Menu"
+      >
         {children}
       </Animated.View>
     </>

@@ -26,9 +26,9 @@ function MessageDialogView({
   onClose: () => void;
 }) {
   return (
-    <DialogLayer onClose={onClose}>
+    <DialogLayer label={title} onClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal accessibilityLabel={title}>
+        <View style={styles.dialog} accessibilityRole="alert">
           <Text style={styles.title}>{title}</Text>
           <ScrollView style={styles.body}>
             <Text style={styles.message}>{message}</Text>

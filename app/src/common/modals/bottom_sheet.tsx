@@ -10,16 +10,32 @@ import { radius, space } from '@/theme/tokens';
 import { showOverlay } from '@/common/overlay/overlay_entries';
 import { SheetModal } from './sheet_modal';
 
-/** Opens a sheet rising from the bottom; resolves when it closes. */
-export function showBottomSheet(context: AppStore, render: (close: () => void) => ReactNode): Promise<void> {
-  return showOverlay(context, (close) => <BottomSheet onClose={close}>{render(close)}</BottomSheet>);
+/** Opens a sheet rising from the bottom, named `label` (its title); resolves when it closes. */
+export function showBottomSheet(
+  context: AppStore,
+  label: string,
+  render: (close: () => void) => ReactNode,
+): Promise<void> {
+  return showOverlay(context, (close) => (
+    <BottomSheet label={label} onClose={close}>
+      {render(close)}
+    </BottomSheet>
+  ));
 }
 
-function BottomSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+function BottomSheet({
+  label,
+  onClose,
+  children,
+}: {
+  label: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
   return (
-    <SheetModal onClose={onClose} closeLabel="Close">
-      <View style={[styles.sheet, { paddingBottom: space[6] + insets.bottom }]} aria-modal>
+    <SheetModal label={label} onClose={onClose} closeLabel="Close">
+      <View style={[styles.sheet, { paddingBottom: space[6] + insets.bottom }]}>
         <View style={styles.handle} />
         {children}
       </View>

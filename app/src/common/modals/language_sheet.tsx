@@ -16,7 +16,7 @@ export function languageSwitchBottomSheet(context: AppStore): Promise<void> {
     notifier.switchLanguage(code).catch(() => undefined);
     close();
   };
-  return showBottomSheet(context, (close) => (
+  return showBottomSheet(context, label('Change Language'), (close) => (
     <>
       <SheetTitle>{label('Change Language')}</SheetTitle>
       <View accessibilityRole="radiogroup" accessibilityLabel={label('Change Language')} style={styles.group}>

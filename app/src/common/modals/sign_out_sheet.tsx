@@ -18,7 +18,7 @@ export function signOutBottomSheet(context: AppStore): Promise<void> {
     // The pages under the sheet are gone; the sheet goes with them.
     close();
   };
-  return showBottomSheet(context, (close) => (
+  return showBottomSheet(context, label('SignOut'), (close) => (
     <>
       <SheetTitle>{label('SignOut')}</SheetTitle>
       <Text style={styles.question}>{label('Are you sure you want to leave?')}</Text>

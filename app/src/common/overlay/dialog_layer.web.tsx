@@ -29,7 +29,7 @@ function useFocusKept(layer: RefObject<HTMLElement | null>) {
 }
 
 /** A dialog's screen-wide layer above every page; it fades in as a browser animation, with no modal code. */
-export function DialogLayer({ onClose, children }: DialogLayerProps) {
+export function DialogLayer({ label, onClose, children }: DialogLayerProps) {
   // In a browser a view's ref is its element.
   const layer = useRef<HTMLElement>(null);
   useFocusKept(layer);
@@ -43,7 +43,14 @@ export function DialogLayer({ onClose, children }: DialogLayerProps) {
     [onClose],
   );
   return (
-    <View ref={layer as never} style={styles.layer} aria-modal role="dialog" tabIndex={-1}>
+    <View
+      ref={layer as never}
+      style={styles.layer}
+      aria-modal
+      role="dialog"
+      accessibilityLabel={label}
+      tabIndex={-1}
+    >
       {children}
     </View>
   );

@@ -17,9 +17,9 @@ export function showUpdateDialog(context: AppStore): Promise<void> {
 function UpdateDialog({ onClose }: { onClose: () => void }) {
   const openStore = () => void launchURL(settings.storeListingLink).catch(() => undefined);
   return (
-    <DialogLayer onClose={onClose}>
+    <DialogLayer label="Update Available" onClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.alert} accessibilityRole="alert" aria-modal accessibilityLabel="Update Available">
+        <View style={styles.alert} accessibilityRole="alert">
           <View style={styles.content}>
             <Text style={styles.title}>Update Available</Text>
             <Text style={styles.message}>

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SheetModal } from '@/common/modals/sheet_modal';
 import { colors } from '@/theme/colors';
+import { touchTargetBox } from '@/theme/touch_area';
 import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { radius, space } from '@/theme/tokens';
@@ -36,7 +37,7 @@ function Column({
   onChoose: (value: number) => void;
 }) {
   return (
-    <ScrollView style={styles.column} accessibilityLabel={label}>
+    <ScrollView style={styles.column} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {values.map((value) => (
         <Pressable
           key={value}
@@ -64,8 +65,8 @@ export function BirthDateSheet({
 }) {
   const thisYear = new Date().getFullYear();
   return (
-    <SheetModal onClose={onClose} closeLabel="Funga">
-      <View style={styles.sheet} accessibilityLabel="Tarehe Ya Kuzaliwa" aria-modal>
+    <SheetModal label="Tarehe Ya Kuzaliwa" onClose={onClose} closeLabel="Funga">
+      <View style={styles.sheet}>
         <Column
           label="Siku"
           values={range(1, daysIn(date.getFullYear(), date.getMonth()))}
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   column: { flex: 1 },
-  entry: { paddingVertical: space[2], alignItems: 'center' },
+  entry: { ...touchTargetBox, paddingVertical: space[2], alignItems: 'center' },
   chosen: { backgroundColor: colors.voteRow },
   text: textStyles.body,
 });

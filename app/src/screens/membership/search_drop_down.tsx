@@ -54,7 +54,7 @@ export function SearchDropDown<E extends DropDownEntry>({
         <Text style={styles.text}>▾</Text>
       </Pressable>
       {open && (
-        <SheetModal onClose={() => setOpen(false)} closeLabel="Funga">
+        <SheetModal label={hint} onClose={() => setOpen(false)} closeLabel="Funga">
           <View style={styles.menu}>
             {searchHint !== undefined && (
               <TextInput

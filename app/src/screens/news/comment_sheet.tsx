@@ -54,7 +54,8 @@ function CommentSheet({ itemId, onClose }: { itemId: string; onClose: () => void
       onClose={onClose}
       style={[styles.sheet, { height: size, paddingBottom: keyboard }]}
       header={
-        <View style={styles.handleArea} {...handle.panHandlers} accessibilityLabel="Resize comments">
+        // A drag handle for fingers only; the sheet opens at a size that reads without it.
+        <View style={styles.handleArea} {...handle.panHandlers} aria-hidden>
           <View style={styles.handle} />
         </View>
       }
