@@ -63,6 +63,7 @@ export function addSplashAndIconToHtml(html, exportDir, splash) {
     <style id="${SPLASH_ID}-style">
       html, body { background: ${BACKGROUND}; }
       #${SPLASH_ID} { position: fixed; inset: 0; z-index: 1; pointer-events: none; background: ${BACKGROUND}; }
+      #${SPLASH_ID} h1 { margin: 0; height: 100%; }
       #${SPLASH_ID} img { display: block; width: 100%; height: 100%; object-fit: cover; object-position: 50% 50%; }
       @media (min-width: ${COLUMN_MAX_WIDTH + 1}px) {
         #${SPLASH_ID} { background: linear-gradient(${VEIL}, ${VEIL}), url("${pattern}") center / cover, ${BACKGROUND}; }
@@ -71,7 +72,7 @@ export function addSplashAndIconToHtml(html, exportDir, splash) {
     </style>
   `;
   const body = `
-    <div id="${SPLASH_ID}"><img src="${splash}" alt="Orindo SC" fetchpriority="high" /></div>`;
+    <main id="${SPLASH_ID}"><h1><img src="${splash}" alt="Orindo SC" fetchpriority="high" /></h1></main>`;
   if (!html.includes('</head>') || !/<body[^>]*>/.test(html))
     throw new Error('The exported index.html has no head or body to draw the splash in');
   return html.replace('</head>', `${head}</head>`).replace(/<body[^>]*>/, (open) => open + body);

@@ -3,6 +3,10 @@ import type { HtmlSplash } from './index';
 // Drawn into the exported index.html by the web build (scripts/lib/first-paint.mjs).
 const SPLASH_ID = 'html-splash';
 
+// The app draws its own page, with its own main landmark, from here on: the page's splash, still on screen
+// until the app's has painted, is only a picture now.
+document.getElementById(SPLASH_ID)?.setAttribute('aria-hidden', 'true');
+
 // Read while the page's splash is still there, and kept: a splash shown again later finds it gone.
 let picture: string | undefined | null = null;
 const pageSplashPicture = () =>

@@ -25,7 +25,8 @@ type StackProps = DefaultNavigatorOptions<
   StackRouterOptions;
 
 // A browser needs no native stack or header: the pages of the stack all stay mounted, so one below keeps
-// its state and scroll, and only the top one is drawn.
+// its state and scroll, and only the top one is drawn. Each is a main landmark, of which the one drawn is
+// the only one a screen reader finds (the role stays, as a changed role would remount the page).
 function PageStack({ children, initialRouteName, id }: StackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
     children,
@@ -42,6 +43,7 @@ function PageStack({ children, initialRouteName, id }: StackProps) {
             <View
               key={route.key}
               aria-hidden={!top}
+              role="main"
               style={[styles.page, { backgroundColor: colors.background }, !top && styles.below]}
             >
               {descriptors[route.key]?.render()}

@@ -11,6 +11,7 @@ import tvUnselected from '../../../assets/images/new_tv_unselected.svg';
 import { FootballIcon } from '@/common/icons/icons';
 import type { Language } from '@/providers/language/language';
 import { colors } from '@/theme/colors';
+import { touchTargetBox } from '@/theme/touch_area';
 import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { space } from '@/theme/tokens';
@@ -37,38 +38,40 @@ export function BottomBar({
   const insets = useSafeAreaInsets();
   const iconSize = h(2.5);
   return (
-    <View style={[styles.bar, { paddingBottom: space[1.5] + insets.bottom }]} accessibilityRole="tablist">
-      {tabs.map((tab, index) => {
-        const selected = index === currentIndex;
-        const label = language.translate(tab.label);
-        return (
-          <Pressable
-            key={tab.label}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            accessibilityLabel={label}
-            onPress={() => onTapped(index)}
-            style={styles.item}
-          >
-            {tab.icon === 'football' ? (
-              <FootballIcon size={iconSize} color={selected ? colors.gold : colors.white} />
-            ) : (
-              <Image
-                source={selected ? tab.icon.selected : tab.icon.unselected}
-                style={{ width: iconSize, height: iconSize }}
-                contentFit="contain"
-                accessibilityLabel=""
-              />
-            )}
-            <Text style={selected ? textStyles.tabLabelSelected : textStyles.tabLabel}>{label}</Text>
-          </Pressable>
-        );
-      })}
+    <View role="navigation">
+      <View style={[styles.bar, { paddingBottom: space[1.5] + insets.bottom }]} accessibilityRole="tablist">
+        {tabs.map((tab, index) => {
+          const selected = index === currentIndex;
+          const label = language.translate(tab.label);
+          return (
+            <Pressable
+              key={tab.label}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              accessibilityLabel={label}
+              onPress={() => onTapped(index)}
+              style={styles.item}
+            >
+              {tab.icon === 'football' ? (
+                <FootballIcon size={iconSize} color={selected ? colors.gold : colors.white} />
+              ) : (
+                <Image
+                  source={selected ? tab.icon.selected : tab.icon.unselected}
+                  style={{ width: iconSize, height: iconSize }}
+                  contentFit="contain"
+                  accessibilityLabel=""
+                />
+              )}
+              <Text style={selected ? textStyles.tabLabelSelected : textStyles.tabLabel}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.bottomBar, paddingTop: space[2] },
-  item: { flex: 1, alignItems: 'center', gap: space[0.5] },
+  item: { ...touchTargetBox, flex: 1, alignItems: 'center', gap: space[0.5] },
 });
