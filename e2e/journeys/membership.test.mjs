@@ -9,7 +9,7 @@ const OFFICIAL = '0712345678';
 // The stand-in keeps its accounts between runs, so each run registers a number of its own.
 const NEWCOMER = `078${String(Date.now()).slice(-7)}`;
 const GOLD = 'rgb(255, 193, 7)';
-const GREEN = 'rgb(4, 118, 78)';
+const GREEN = 'rgb(6, 185, 122)';
 const AT_ONCE = { timeout: 2000 };
 
 const COUNT_LABELS = ['Idadi Ya Wanachama:', 'Wanachama Active:', 'Wanachama InActive:'];

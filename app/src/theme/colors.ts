@@ -32,13 +32,24 @@ export const colors = {
   articleText: '#E8ECF4',
   /** The dark bottom sheets. */
   sheet: '#262626',
-  /** The ring round the chosen language's flag. */
-  selectionGreen: '#04764E',
+  /** The ring round the chosen language's flag: #04764E lightened to 3 : 1 on the page. */
+  selectionGreen: '#047B51',
   error: '#E53935',
   /** The rule under each of the membership page's rows. */
   memberDivider: '#006738',
-  /** The secondary figures of the match cards and the squad pages. */
-  figureGrey: '#939191',
+  /**
+   * The secondary figures of the match cards and the squad pages: the nearest lighter shade of #939191 that
+   * reads on a card (4.5 : 1 on #393939).
+   */
+  figureGrey: '#A3A2A2',
+  /** The player's position label under white text: #939191 darkened to 4.5 : 1. */
+  positionLabel: '#797676',
+  /** Gold text on the club green (dialog actions, the chosen members tab): #FFC107 lightened to 4.5 : 1. */
+  goldOnGreen: '#FFC209',
+  /** An active member's status on a card: the selection green lightened to 4.5 : 1 on #393939. */
+  activeGreen: '#06B97A',
+  /** The chosen members tab's label on gold: the selection green darkened to 4.5 : 1. */
+  greenOnGold: '#036241',
   /** Titles and names on the match and squad pages. */
   lightText: '#E8ECF4',
   /** The bottom of a header picture's shade: black at 80 %. */
@@ -46,8 +57,8 @@ export const colors = {
   transparent: 'transparent',
   /** The web's drawn shadow under a raised card, where Android has elevation. */
   cardShadow: 'rgba(0,0,0,0.35)',
-  /** The player-of-the-month rows. */
-  voteRow: '#575757',
+  /** The player-of-the-month rows: #575757 darkened to 4.5 : 1 under gold text. */
+  voteRow: '#565656',
   /** The "Vote" button. */
   voteGreen: '#066036',
 

@@ -12,12 +12,25 @@ export function fastCachedNetwrokImageProvider(url: string): ImageSource {
   return { uri: url, cacheKey: url };
 }
 
-/** A cached network picture covering its box: a moving highlight while it loads, an icon if it fails. */
-export function imageWidget(url: string, height = 0, width = 0) {
-  return <ImageWidget url={url} height={height} width={width} />;
+/**
+ * A cached network picture covering its box: a moving highlight while it loads, an icon if it fails. `alt`
+ * says what it shows; without it the picture is decoration, hidden from assistive technology.
+ */
+export function imageWidget(url: string, height = 0, width = 0, alt = '') {
+  return <ImageWidget url={url} height={height} width={width} alt={alt} />;
 }
 
-function ImageWidget({ url, height, width }: { url: string; height: number; width: number }) {
+function ImageWidget({
+  url,
+  height,
+  width,
+  alt,
+}: {
+  url: string;
+  height: number;
+  width: number;
+  alt: string;
+}) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <View style={styles.fill}>
@@ -27,7 +40,7 @@ function ImageWidget({ url, height, width }: { url: string; height: number; widt
         contentFit="cover"
         cachePolicy="disk"
         transition={1000}
-        accessibilityLabel=""
+        accessibilityLabel={alt}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
       />

@@ -5,6 +5,7 @@ import { HeartFilledIcon, HeartIcon } from '@/common/icons/icons';
 import { NETWORK_MESSAGE } from '@/common/message_dialog/network_error';
 import { showShortNotice } from '@/common/notice/short_notice';
 import { colors } from '@/theme/colors';
+import { touchArea } from '@/theme/touch_area';
 
 /**
  * The heart of an item's like: filled while the fan likes it. A press only asks for the change; the flag
@@ -30,7 +31,7 @@ export function LikeHeartButton({
       accessibilityLabel={liked ? 'Unlike' : 'Like'}
       aria-pressed={liked}
       testID={testID}
-      hitSlop={8}
+      style={touchArea(size)}
       onPress={() => void toggleLike().catch(() => showShortNotice(store, NETWORK_MESSAGE))}
     >
       <Heart size={size} color={colors.gold} />

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { touchTargetBox } from '@/theme/touch_area';
 import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { radius as radii, space } from '@/theme/tokens';
@@ -62,7 +63,7 @@ export function PillButton({
   testID,
   style,
 }: PillButtonProps) {
-  const labelColor = variant === 'filled' ? colors.white : colors.gold;
+  const labelColor = labelColors[variant];
   return (
     <Pressable
       accessibilityRole={checked === undefined ? 'button' : 'radio'}
@@ -112,10 +113,13 @@ const variants = StyleSheet.create({
   text: { backgroundColor: 'transparent' },
 });
 
+// The text variant sits on the green dialogs.
+const labelColors = { filled: colors.white, outlined: colors.gold, text: colors.goldOnGreen } as const;
+
 const boxes = StyleSheet.create({
   large: { alignSelf: 'center', minWidth: w(90), minHeight: h(6.5), paddingHorizontal: space[4] },
   medium: { alignSelf: 'stretch', height: h(6), paddingHorizontal: space[4] },
-  small: { alignSelf: 'center', paddingHorizontal: space[6], paddingVertical: space[2.5] },
+  small: { ...touchTargetBox, alignSelf: 'center', paddingHorizontal: space[6], paddingVertical: space[2.5] },
 });
 
 const labels = {

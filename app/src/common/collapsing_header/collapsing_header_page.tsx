@@ -14,6 +14,8 @@ import { iconSize, size, space } from '@/theme/tokens';
 interface CollapsingHeaderPageProps {
   /** The header's picture, drawn through the cached picture view; without one, the picture-frame icon. */
   imageUrl: string | undefined;
+  /** What the picture shows, for assistive technology; none for a picture that only decorates. */
+  imageAlt?: string;
   expandedHeight: number;
   /** Shown in the toolbar once the header has collapsed onto it. */
   title?: string;
@@ -30,6 +32,7 @@ const TOOLBAR = size.bar;
  */
 export function CollapsingHeaderPage({
   imageUrl,
+  imageAlt,
   expandedHeight,
   title,
   testID,
@@ -75,7 +78,7 @@ export function CollapsingHeaderPage({
               <PictureFrameIcon size={iconSize.huge} color={colors.brokenPicture} />
             </View>
           ) : (
-            imageWidget(imageUrl, expandedHeight, w(100))
+            imageWidget(imageUrl, expandedHeight, w(100), imageAlt)
           )}
           <LinearGradient
             colors={[colors.transparent, colors.headerShade]}

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { textStyles } from '@/theme/text_styles';
@@ -31,6 +31,11 @@ export function textFieldMethod(
       style={[styles.field, controller.value === '' && styles.hint]}
     />
   );
+}
+
+/** The empty field's look, for a control that shows a value the way a field shows its hint. */
+export function textFieldFace(text: string) {
+  return <Text style={[styles.field, styles.hint]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -58,7 +58,6 @@ export function VideoTile({
         style={styles.tile}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={video.videoTitle}
         testID={`video-tile-${video.id ?? position}`}
       >
         {video.videoThumbnail ? (

@@ -21,7 +21,6 @@ export function PlayerCard({ player, width }: { player: TeamPlayer; width: numbe
     <Pressable
       style={({ pressed }) => [styles.card, { width, height: width / 0.75 }, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() =>
         store.get(goRotuerProvider).push('playerDetailsPage', { query: addressQuery(player), extra: player })
       }

@@ -6,7 +6,10 @@ import { fastCachedNetwrokImageProvider } from '@/Widget/image_widget/image_widg
 import { colors } from '@/theme/colors';
 import { iconSize } from '@/theme/tokens';
 
-/** A player's portrait covering its box, or the picture-frame icon when the record has none. */
+/**
+ * A player's portrait covering its box, or the picture-frame icon when the record has none. The card writes
+ * the name under it, so the portrait itself is left unnamed.
+ */
 export function PlayerPicture({ url, style }: { url: string | undefined; style: StyleProp<ImageStyle> }) {
   if (url === undefined) {
     return (
@@ -23,6 +26,7 @@ export function PlayerPicture({ url, style }: { url: string | undefined; style: 
       contentPosition="top"
       cachePolicy="disk"
       accessibilityIgnoresInvertColors
+      accessibilityLabel=""
     />
   );
 }

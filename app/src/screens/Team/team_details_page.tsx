@@ -38,6 +38,7 @@ export function PlayerDetailsPage({ player }: { player: TeamPlayer }) {
   return (
     <CollapsingHeaderPage
       imageUrl={playerPicture(player.image)}
+      imageAlt={playerText(player.name)}
       expandedHeight={h(40)}
       title={playerText(player.name)}
       testID="playerDetailsPage"
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   position: {
     borderRadius: radius.label,
-    backgroundColor: colors.figureGrey,
+    backgroundColor: colors.positionLabel,
     paddingHorizontal: space[3],
     paddingVertical: space[1.5],
   },

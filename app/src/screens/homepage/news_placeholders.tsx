@@ -12,7 +12,12 @@ export function NewsPlaceholders() {
   const sweep = useMovingHighlight();
   const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0.35, 0] });
   return (
-    <View style={styles.block} testID="news-loading" accessibilityLabel="Loading news">
+    <View
+      style={styles.block}
+      testID="news-loading"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading news"
+    >
       {BOXES.map((i) => (
         <View key={i} style={styles.box}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, { opacity }]} />

@@ -31,7 +31,6 @@ export const MatchCard = memo(function MatchCard({ match, kind }: { match: Match
     <Pressable
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${texts.home.name} ${texts.centre} ${texts.away.name}`}
       onPress={() =>
         store
           .get(goRotuerProvider)

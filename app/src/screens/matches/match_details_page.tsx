@@ -32,7 +32,7 @@ export function MatchDetailsRoute({ id, handed }: RecordArgs) {
 function PreviewTeam({ team }: { team: Side }) {
   return (
     <View style={styles.previewTeam}>
-      <View style={styles.previewLogo}>{imageWidget(team.logo, w(15), w(15))}</View>
+      <View style={styles.previewLogo}>{imageWidget(team.logo, w(15), w(15), team.name)}</View>
       <Text style={textStyles.previewTeamName}>{team.name}</Text>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useAsyncValue } from '@/common/hooks/use_async_value';
@@ -52,13 +52,32 @@ export function MatchesPage() {
             activeColor={colors.gold}
             inactiveColor={colors.tabInactive}
             options={Object.fromEntries(
-              routes.map((route) => [
-                route.key,
-                {
-                  labelStyle:
-                    route.key === routes[index]?.key ? textStyles.tabLabelSelected : textStyles.tabLabel,
-                },
-              ]),
+              routes.map((route) => {
+                const selected = route.key === routes[index]?.key;
+                return [
+                  route.key,
+                  {
+                    // The bar lays a selected and an unselected label over each other and fades between
+                    // them; only the one that matches is drawn, so the tab's text is its name once.
+                    label: ({
+                      focused,
+                      color,
+                      labelText,
+                    }: {
+                      focused: boolean;
+                      color: string;
+                      labelText?: string;
+                    }) =>
+                      focused === selected ? (
+                        <Text
+                          style={[selected ? textStyles.tabLabelSelected : textStyles.tabLabel, { color }]}
+                        >
+                          {labelText}
+                        </Text>
+                      ) : null,
+                  },
+                ];
+              }),
             )}
           />
         )}

@@ -6,7 +6,7 @@ import { elevatedButtonCommon } from '@/common/buttons/buttons';
 import { dateFormat } from '@/common/datetime/date_format';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { messageDialog } from '@/common/message_dialog/message_dialog';
-import { textFieldMethod } from '@/common/textfield/text_field';
+import { textFieldFace, textFieldMethod } from '@/common/textfield/text_field';
 import { isBirthDateChosen, type Gender } from '@/modals/membership/birth_date_gender_state';
 import { memberBirthDateGenderProvider } from '@/providers/membership/member_birth_date_gender_provider';
 import { memberRegistrationFlowProvider } from '@/providers/membership/member_registration_flow_provider';
@@ -51,9 +51,9 @@ export function SelectBirthGenderWidget() {
         <Pressable
           onPress={() => setSheetOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel="Tarehe Ya Kuzaliwa"
+          accessibilityLabel={`Tarehe Ya Kuzaliwa, ${dateFormat(birth.selectedDate)}`}
         >
-          <View pointerEvents="none">{textFieldMethod(dateFormat(birth.selectedDate), readOnly, false)}</View>
+          {textFieldFace(dateFormat(birth.selectedDate))}
         </Pressable>
       </LabelledRow>
       <LabelledRow label="Jinsia">

@@ -11,14 +11,15 @@ import { MemberAvatar } from './member_avatar';
 /** One member: picture, name, membership number, phone and status (green when "ACTIVE"). */
 export const BranchMemberCard = memo(function BranchMemberCard({ member }: { member: BranchMember }) {
   const active = isActiveMember(member);
+  const name = `${member.fName} ${member.lName}`.trim();
   return (
     <View style={styles.card} testID="branch-member-card">
-      <MemberAvatar url={member.profileImage} side={h(8)} />
+      <MemberAvatar url={member.profileImage} name={name} side={h(8)} />
       <View style={styles.lines}>
-        <Text style={textStyles.memberName}>{`${member.fName} ${member.lName}`.trim()}</Text>
+        <Text style={textStyles.memberName}>{name}</Text>
         <Text style={styles.number}>{member.memberID}</Text>
         <Text style={textStyles.memberPhone}>{member.mobile}</Text>
-        <Text style={[textStyles.memberStatus, { color: active ? colors.selectionGreen : colors.gold }]}>
+        <Text style={[textStyles.memberStatus, { color: active ? colors.activeGreen : colors.gold }]}>
           {member.expiryStatus}
         </Text>
       </View>

@@ -90,7 +90,9 @@ function MemberTabs({ members }: { members: readonly BranchMember[] }) {
         }}
         style={[styles.tab, selected ? styles.tabSelected : styles.tabIdle]}
       >
-        <Text style={[textStyles.memberTabLabel, { color: selected ? colors.selectionGreen : colors.gold }]}>
+        <Text
+          style={[textStyles.memberTabLabel, { color: selected ? colors.greenOnGold : colors.goldOnGreen }]}
+        >
           {label}
         </Text>
       </Pressable>
@@ -111,6 +113,8 @@ function MemberTabs({ members }: { members: readonly BranchMember[] }) {
         scrollEventThrottle={32}
         style={styles.page}
         testID="branch-member-pager"
+        // Reachable by keyboard, as a browser scrolls only a region that can take the focus.
+        tabIndex={0}
       >
         {memberDataList(inactive, width, TABS[0])}
         {memberDataList(active, width, TABS[1])}

@@ -12,25 +12,26 @@ import { colors } from '@/theme/colors';
  */
 export function MemberAvatar({
   url,
+  name,
   side,
   ring = 0,
 }: {
   url: string | undefined;
+  /** Whose picture it is. */
+  name: string;
   side: number;
   ring?: number;
 }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const shown = !url || url === failedUrl ? settings.defaultMemberImageUrl : url;
   return (
-    <View
-      style={[styles.circle, { width: side, height: side, borderRadius: side / 2, borderWidth: ring }]}
-      accessibilityLabel="Member picture"
-    >
+    <View style={[styles.circle, { width: side, height: side, borderRadius: side / 2, borderWidth: ring }]}>
       <Image
         source={fastCachedNetwrokImageProvider(shown)}
         style={styles.fill}
         contentFit="cover"
         cachePolicy="disk"
+        accessibilityLabel={name}
         onError={() => {
           if (shown !== settings.defaultMemberImageUrl) setFailedUrl(shown);
         }}

@@ -69,7 +69,7 @@ export function MembershipPage() {
     <PageFrame testID="membershipPage" background="picture" topBar={<TopBar title="My Orindo" />}>
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.avatar}>
-          <MemberAvatar url={image} side={h(15)} ring={size.avatarRing} />
+          <MemberAvatar url={image} name={name} side={h(15)} ring={size.avatarRing} />
         </View>
         {memberDetails(`NAME: ${name}`)}
         {memberDetails(`PHONE NO: ${phone}`)}

@@ -47,7 +47,7 @@ function BodyPicture({ src }: { src: string }) {
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Picture"
       testID="news-body-picture"
       onPress={() => store.get(goRotuerProvider).push('photoViewNetworkPage', { extra: src })}

@@ -33,7 +33,7 @@ export function NewsDetailsPage({ id, title, content, image, createdAt }: NewsDe
       <ScrollView contentContainerStyle={styles.list}>
         <Pressable
           style={styles.header}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Article picture"
           onPress={() => store.get(goRotuerProvider).push('photoViewNetworkPage', { extra: image })}
         >

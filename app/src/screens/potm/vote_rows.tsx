@@ -23,7 +23,7 @@ function PlayerAvatar({ url, name }: { url: string; name: string }) {
         style={styles.avatarPicture}
         contentFit="cover"
         cachePolicy="disk"
-        accessibilityLabel={name ? `Picture of ${name}` : 'Player picture'}
+        accessibilityLabel={name}
         testID="vote-avatar"
       />
     </View>

@@ -10,7 +10,7 @@ describe('PillButton', () => {
   test.each<[PillVariant, string, string]>([
     ['filled', colors.green, colors.white],
     ['outlined', 'transparent', colors.gold],
-    ['text', 'transparent', colors.gold],
+    ['text', 'transparent', colors.goldOnGreen],
   ])('%s: %s behind a label in %s', (variant, background, label) => {
     render(<PillButton label="Endelea" variant={variant} onPress={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Endelea' })).toHaveStyle({ backgroundColor: background });

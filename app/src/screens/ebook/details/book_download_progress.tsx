@@ -17,7 +17,7 @@ export function progressPercent(share: number): string {
 export function BookDownloadProgress({ share }: { share: number }) {
   return (
     <View style={styles.box} testID="book-progress">
-      <ActivityIndicator color={colors.gold} size="large" />
+      <ActivityIndicator color={colors.gold} size="large" accessibilityLabel="Tunakupakulia kitabu" />
       <Text style={styles.text} accessibilityLiveRegion="polite">
         {NOTICE}
         {progressPercent(share)} %

@@ -45,12 +45,12 @@ describe('step 0, personal details', () => {
     const { store } = await openRegistration();
     await choose('Select Your Gender', 'Male');
     store.get(memberBirthDateGenderProvider).updateBirthDate(new Date(2001, 4, 4));
-    expect(await screen.findByLabelText(dateFormat(new Date(2001, 4, 4)))).toBeTruthy();
+    expect(await screen.findByText(dateFormat(new Date(2001, 4, 4)))).toBeTruthy();
     fireEvent.press(screen.getByText('Endelea'));
     fireEvent.press(await screen.findByText('Rudi'));
     await waitFor(() => expect(stepOf(store)).toBe(0));
     expect(await screen.findByText('Select Your Gender')).toBeTruthy();
-    expect(screen.getByLabelText('4-May-2001')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tarehe Ya Kuzaliwa, 4-May-2001' })).toBeTruthy();
     fireEvent.press(screen.getByText('Endelea'));
     await waitFor(() => expect(stepOf(store)).toBe(1));
   });

@@ -114,7 +114,7 @@ describe('the branch members page', () => {
     const active = view('Active Members');
     expect(active.getAllByTestId('branch-member-card')).toHaveLength(2);
     expect(active.getByText('Ukoo4')).toBeTruthy();
-    expect(active.getAllByText('ACTIVE')[0]).toHaveStyle({ color: colors.selectionGreen });
+    expect(active.getAllByText('ACTIVE')[0]).toHaveStyle({ color: colors.activeGreen });
     expect(inactive.getByText('EXPIRED')).toHaveStyle({ color: colors.gold });
 
     const pictures = inactive.getAllByTestId('member-avatar-image').map((image) => image.props.source[0].uri);
