@@ -20,7 +20,8 @@ import {
 import { colors } from '@/theme/colors';
 import { h, sp, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
-import { circle, radius, space } from '@/theme/tokens';
+import { circle, radius, size, space } from '@/theme/tokens';
+import { touchArea } from '@/theme/touch_area';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { ArrowForwardIcon } from '@/common/icons/icons';
 import { launchURL } from '@/common/launch_url/launch_url';
@@ -97,6 +98,7 @@ function MyDrawer({ onClose }: { onClose: () => void }) {
                 accessibilityRole="link"
                 accessibilityLabel={link.name}
                 onPress={open(link.url)}
+                style={touchArea(w(10))}
               >
                 <Image source={link.picture} style={styles.socialPicture} aria-hidden />
               </Pressable>
@@ -154,6 +156,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    minHeight: size.touchTarget,
     paddingVertical: space[1.5],
   },
   entryLabel: textStyles.drawerEntry,

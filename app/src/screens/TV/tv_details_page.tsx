@@ -24,6 +24,7 @@ import {
   type VideoInteractionNotifier,
 } from '@/providers/videos/videos_provider';
 import { colors } from '@/theme/colors';
+import { touchArea } from '@/theme/touch_area';
 import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { iconSize, space } from '@/theme/tokens';
@@ -87,7 +88,7 @@ export function TvDetailsPage({ video }: { video: VideosModelData }) {
               accessibilityRole="button"
               accessibilityLabel="Comments"
               testID="video-comments-button"
-              hitSlop={8}
+              style={touchArea(iconSize.huge)}
               onPress={() => void _showComments(store, videoId)}
             >
               <CommentIcon size={iconSize.huge} color={colors.gold} />

@@ -4,6 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { launchURL } from '@/common/launch_url/launch_url';
 import { settings } from '@/config/settings';
 import { colors } from '@/theme/colors';
+import { touchArea } from '@/theme/touch_area';
 import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { iconSize, space } from '@/theme/tokens';
@@ -25,7 +26,7 @@ export function TermsRow({
         aria-checked={accepted}
         accessibilityLabel="Accept terms"
         onPress={onToggle}
-        hitSlop={8}
+        style={touchArea(iconSize.large)}
       >
         <Svg width={iconSize.large} height={iconSize.large} viewBox="0 0 24 24">
           <Rect

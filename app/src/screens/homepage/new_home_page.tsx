@@ -11,6 +11,7 @@ import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '@/providers/
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { userNameProvider } from '@/providers/session/session_providers';
 import { colors } from '@/theme/colors';
+import { touchTargetBox } from '@/theme/touch_area';
 import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { MORE_NEWS_ROOM, MoreNewsButton } from '@/screens/news/more_news_button';
@@ -61,7 +62,11 @@ export function NewHomePage() {
           <Text style={styles.latest} accessibilityRole="header">
             {language.translate('Latest News')}
           </Text>
-          <Pressable accessibilityRole="link" onPress={() => router().push('newsMorePage')} hitSlop={8}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => router().push('newsMorePage')}
+            style={styles.moreTarget}
+          >
             <Text style={styles.more}>{language.translate('More')}</Text>
           </Pressable>
         </View>
@@ -105,4 +110,5 @@ const styles = StyleSheet.create({
   },
   latest: textStyles.sectionTitle,
   more: textStyles.link,
+  moreTarget: { ...touchTargetBox, alignItems: 'flex-end' },
 });

@@ -14,6 +14,7 @@ import { markFirstScreen } from '@/providers/startup/first_screen_provider';
 import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
 import { iconSize, space } from '@/theme/tokens';
+import { touchArea } from '@/theme/touch_area';
 import { NewHomePage } from '@/screens/homepage/new_home_page';
 import { MatchesPage } from '@/screens/matches/matches_page';
 import { TeamSquadPage } from '@/screens/Team/team_homepage';
@@ -54,7 +55,7 @@ export function Submenu({ index }: { index?: number }) {
           accessibilityRole="button"
           accessibilityLabel="Menu"
           onPress={() => setDrawerOpen(true)}
-          hitSlop={8}
+          style={touchArea(iconSize.xlarge)}
         >
           <MenuIcon size={iconSize.xlarge} color={colors.deepGold} />
         </Pressable>
@@ -64,7 +65,7 @@ export function Submenu({ index }: { index?: number }) {
               accessibilityRole="button"
               accessibilityLabel="YouTube"
               onPress={_launchYouTubeChannel}
-              hitSlop={8}
+              style={touchArea(iconSize.xlarge)}
             >
               <YouTubeIcon size={iconSize.xlarge} color={colors.gold} />
             </Pressable>

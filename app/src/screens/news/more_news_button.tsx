@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { touchTargetBox } from '@/theme/touch_area';
 import { textStyles } from '@/theme/text_styles';
 import { radius, space } from '@/theme/tokens';
 
@@ -25,6 +26,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.deepGold,
     paddingHorizontal: space[5],
     paddingVertical: space[2.5],
+    ...touchTargetBox,
   },
   label: textStyles.goldButtonLabel,
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SearchIcon } from '@/common/icons/icons';
 import { colors } from '@/theme/colors';
+import { touchArea } from '@/theme/touch_area';
 import { h } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';
 import { radius, space } from '@/theme/tokens';
@@ -30,12 +31,19 @@ export function NewsSearchField({
         autoCorrect={false}
         returnKeyType="search"
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={onClear} hitSlop={8}>
-        <SearchIcon size={Math.max(h(1.5), 16)} color={colors.card} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Clear search"
+        onPress={onClear}
+        style={touchArea(ICON)}
+      >
+        <SearchIcon size={ICON} color={colors.card} />
       </Pressable>
     </View>
   );
 }
+
+const ICON = Math.max(h(1.5), 16);
 
 const styles = StyleSheet.create({
   field: {
