@@ -127,13 +127,29 @@ describe('reading the club book', () => {
     assert.ok(firstPageMs <= FIRST_PAGE_BUDGET_MS, `page 1 drawn within ${FIRST_PAGE_BUDGET_MS} ms`);
     assert.equal(count(DETAILS), details, 'no second details call');
     assert.equal(count(BOOK), books + 1, 'the book was downloaded again');
+    await page.getByText(/^page 1 \/ \d+$/).waitFor();
     await screenshot(page, JOURNEY, 'page-1');
+  });
+
+  step("a page's words lie in a text layer over its picture, for a screen reader", async () => {
+    // The cover is a picture; the contents page that follows it is text.
+    const contents = page.getByRole('region', { name: 'Page 2' });
+    await contents.getByText('Historia ya Orindo SC').waitFor({ state: 'attached' });
+    await contents.getByText('1. A ball on the lakeshore (1962)').waitFor({ state: 'attached' });
+    const layer = await contents.locator('.textLayer').boundingBox();
+    const pageBox = await contents.boundingBox();
+    assert.deepEqual(
+      [layer.width, layer.height].map(Math.round),
+      [pageBox.width, pageBox.height].map(Math.round),
+      'the text layer covers the page',
+    );
   });
 
   step('a swipe rests on page 2, and a contents link jumps to its chapter', async () => {
     await scrollAndRest(page, 200);
     assert.equal(await restingPage(page), 2);
     await pageDrawn(page, 2);
+    await page.getByText(/^page 2 \/ \d+$/).waitFor();
     await page.getByRole('link', { name: 'Go to page 8' }).tap();
     await page.waitForFunction(() => {
       const list = document.querySelector('[data-testid="pdf-pages"]');
@@ -141,6 +157,7 @@ describe('reading the club book', () => {
       return Math.abs(target.getBoundingClientRect().top - list.getBoundingClientRect().top) < 2;
     });
     await pageDrawn(page, 8);
+    await page.getByText(/^page 8 \/ \d+$/).waitFor();
   });
 
   step('a book answered 500 shows the viewer’s error', async () => {

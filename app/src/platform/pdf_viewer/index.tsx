@@ -10,9 +10,14 @@ export interface PdfViewerProps {
   renderProgress: (share: number) => ReactNode;
   /** Errors while opening the file or a page; the viewer shows its own text for a failed download. */
   onError: (error: Error) => void;
+  /** The page most in view (from 1) and the page count: once the file is open, then at every change. */
+  onPage: (page: number, total: number) => void;
 }
 
-/** Shows a PDF page by page, pages running vertically and fitted to the width, starting at the first. */
+/**
+ * Shows a PDF page by page, pages running vertically and fitted to the width, starting at the first; each
+ * page's text is there for a screen reader.
+ */
 export interface PdfViewerComponent {
   (props: PdfViewerProps): ReactElement;
 }

@@ -16,7 +16,7 @@ type ViewerState =
   | { kind: 'failed'; message: string };
 
 /** Downloads the file itself, to count its bytes, and draws it with the PDF library loaded on demand. */
-export const PdfViewer: PdfViewerComponent = ({ uri, renderProgress, onError }) => {
+export const PdfViewer: PdfViewerComponent = ({ uri, renderProgress, onError, onPage }) => {
   const [state, setState] = useState<ViewerState>({ kind: 'downloading', share: 0 });
   const list = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
@@ -52,6 +52,27 @@ export const PdfViewer: PdfViewerComponent = ({ uri, renderProgress, onError }) 
     watcher.observe(element);
     return () => watcher.disconnect();
   }, [state.kind]);
+
+  const total = state.kind === 'ready' ? state.doc.numPages : 0;
+  useEffect(() => {
+    const element = list.current;
+    if (!element || total === 0) return;
+    let shown = 0;
+    // The page whose top is nearest the list's top, as the pages snap into place there.
+    const report = () => {
+      const top = element.getBoundingClientRect().top;
+      let nearest = 1;
+      let distance = Infinity;
+      for (const page of element.querySelectorAll<HTMLElement>('[data-page]')) {
+        const away = Math.abs(page.getBoundingClientRect().top - top);
+        if (away < distance) [nearest, distance] = [Number(page.dataset.page), away];
+      }
+      if (nearest !== shown) onPage((shown = nearest), total);
+    };
+    report();
+    element.addEventListener('scroll', report, { passive: true });
+    return () => element.removeEventListener('scroll', report);
+  }, [total, width, onPage]);
 
   const jump = useCallback((page: number) => {
     list.current?.querySelector(`[data-page="${page + 1}"]`)?.scrollIntoView({ block: 'start' });

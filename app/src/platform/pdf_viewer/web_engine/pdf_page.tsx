@@ -2,6 +2,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { destinationPage } from './pdf_document';
+import { renderTextLayer } from './text_layer';
 
 interface LinkBox {
   key: string;
@@ -24,6 +25,7 @@ interface PdfPageProps {
 export function PdfPage({ doc, index, width, onJump, onError }: PdfPageProps) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
+  const text = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(index === 0);
   const [height, setHeight] = useState(width * Math.SQRT2);
   const [links, setLinks] = useState<LinkBox[]>([]);
@@ -62,6 +64,10 @@ export function PdfPage({ doc, index, width, onJump, onError }: PdfPageProps) {
       });
       task = render;
       await render.promise;
+      if (cancelled || !text.current) return;
+      const layer = await renderTextLayer(page, viewport, text.current);
+      task = layer;
+      await layer.promise;
       const boxes: LinkBox[] = [];
       for (const [n, note] of (await page.getAnnotations()).entries()) {
         if (note.subtype !== 'Link' || !note.dest) continue;
@@ -94,8 +100,15 @@ export function PdfPage({ doc, index, width, onJump, onError }: PdfPageProps) {
   }, [doc, index, near, width, onError]);
 
   return (
-    <div ref={box} data-page={index + 1} aria-label={`Page ${index + 1}`} style={{ ...pageStyle, height }}>
-      <canvas ref={canvas} style={{ width, height, display: 'block' }} />
+    <div
+      ref={box}
+      data-page={index + 1}
+      role="region"
+      aria-label={`Page ${index + 1}`}
+      style={{ ...pageStyle, height }}
+    >
+      <canvas ref={canvas} aria-hidden style={{ width, height, display: 'block' }} />
+      <div ref={text} />
       {links.map((link) => (
         <a
           key={link.key}

@@ -3,6 +3,7 @@ import { createStore, Provider } from 'jotai';
 
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { EbookDetailsPage } from '@/screens/ebook/details/ebook_details_page';
+import FakePdf from '../../../../test/mocks/react_native_pdf';
 import { seedSession } from '../../../../test/support/render_app';
 import { injectFault, receivedOn, standInForFile } from '../../../../test/support/stand_in';
 
@@ -44,6 +45,16 @@ describe('the book reader', () => {
       enablePaging: true,
       horizontal: false,
     });
+  });
+
+  test('the bar shows "page N / M" from the opened file, and follows the page the fan moves to', async () => {
+    openReader();
+    const shown = await screen.findByText(/^page 1 \/ \d+$/);
+    const total = Number(/\/ (\d+)$/.exec(String(shown.props.children))?.[1]);
+    expect(total).toBeGreaterThan(2);
+    const viewer = screen.UNSAFE_getByType(FakePdf);
+    act(() => viewer.props.onPageChanged(3, total));
+    expect(screen.getByText(`page 3 / ${total}`)).toBeTruthy();
   });
 
   test('while the server keeps the size to itself, the progress reads 0.0 %', async () => {

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PillButton } from '@/common/buttons/pill_button';
 import { PageFrame } from '@/common/page_frame/page_frame';
@@ -13,6 +13,8 @@ import { languageProvider } from '@/providers/language/language_provider';
 import { getBookDetailsProvider, retryBookDetails } from '@/providers/book/book_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { colors } from '@/theme/colors';
+import { textStyles } from '@/theme/text_styles';
+import { space } from '@/theme/tokens';
 import { BookDownloadProgress } from './book_download_progress';
 
 /**
@@ -24,6 +26,8 @@ export function EbookDetailsPage() {
   const details = useAsyncValue(getBookDetailsProvider);
   const language = useAtomValue(languageProvider);
   const [pageBeneath] = useState(() => store.get(goRotuerProvider).canPop());
+  const [position, setPosition] = useState<{ page: number; total: number } | null>(null);
+  const onPage = useCallback((page: number, total: number) => setPosition({ page, total }), []);
 
   const back = useCallback(() => {
     const router = store.get(goRotuerProvider);
@@ -52,6 +56,11 @@ export function EbookDetailsPage() {
       topBar={
         <View style={styles.bar} testID={pageBeneath ? 'ebook-bar-pop' : 'ebook-bar-shell'}>
           <TopBar onBack={back} logo={false} size="regular" />
+          {position && (
+            <Text style={styles.pageNumber} accessibilityLiveRegion="polite" testID="ebook-page-number">
+              {`page ${position.page} / ${position.total}`}
+            </Text>
+          )}
         </View>
       }
     >
@@ -60,6 +69,7 @@ export function EbookDetailsPage() {
           uri={settings.bookPdfUrl}
           renderProgress={(share) => <BookDownloadProgress share={share} />}
           onError={logViewerError}
+          onPage={onPage}
         />
       ) : details.status === 'error' ? (
         <View style={styles.retry}>
@@ -77,7 +87,8 @@ export function EbookDetailsPage() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.sheet },
+  bar: { backgroundColor: colors.sheet, justifyContent: 'center' },
+  pageNumber: { ...textStyles.pageTitle, position: 'absolute', right: space[4] },
   fill: { flex: 1 },
   retry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
