@@ -60,7 +60,7 @@ describe('suggesting a picture', () => {
 
       await page.getByRole('button', { name: 'Upload Your Image' }).tap();
       const started = Date.now();
-      await page.getByRole('alert', { name: 'Success' }).waitFor();
+      await page.getByRole('dialog', { name: 'Success' }).waitFor();
       const waited = Date.now() - started;
       console.log(`thank-you after ${waited} ms`);
       assert.ok(waited >= 1950 && waited <= 2500, `the dialog came after ${waited} ms`);

@@ -96,7 +96,7 @@ describe('member registration', () => {
     await page.getByRole('button', { name: 'Endelea', exact: true }).tap();
     await expectDialog(page, 'Error', 'Tafadhali chagua mwaka uliozaliwa ili kuendelea', 'step-0-no-year');
 
-    await page.getByRole('button', { name: 'Tarehe Ya Kuzaliwa', exact: true }).tap();
+    await page.getByRole('button', { name: /^Tarehe Ya Kuzaliwa, / }).tap();
     const years = page.getByLabel('Mwaka', { exact: true });
     await years.getByRole('radio', { name: '2001', exact: true }).tap();
     await years.getByRole('radio', { name: '2001', checked: true }).waitFor();

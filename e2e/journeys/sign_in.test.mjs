@@ -56,7 +56,7 @@ const focusPlace = (dialog) =>
  * then closed by `close` (its OK unless told).
  */
 async function closeDialog(page, title, shot, close = tapOK) {
-  const dialog = page.getByRole('alert', { name: title });
+  const dialog = page.getByRole('dialog', { name: title });
   await dialog.waitFor();
   await screenshot(page, JOURNEY, shot);
   const places = [await focusPlace(dialog)];

@@ -6,6 +6,8 @@ import { test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { expectAccessible } from './axe.mjs';
+import { expectTouchTargets } from './touch_targets.mjs';
 import { expectNoOffScreenFaults, expectOnScreen, overlaysAtRest, watchOverlays } from './on_screen.mjs';
 
 export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:8081';
@@ -61,11 +63,14 @@ function save(page, journey, name) {
 
 /**
  * Saves a screenshot under the journey's own output folder, then fails if what it shows is not on the
- * screen: a page wider than the screen, or a dialog's or sheet's button outside it.
+ * screen (a page wider than the screen, or a dialog's or sheet's button outside it) or if axe finds it
+ * inaccessible: every screenshot is a page state the journeys reach.
  */
 export async function screenshot(page, journey, name) {
   await overlaysAtRest(page);
   await save(page, journey, name);
+  await expectAccessible(page, `${journey}/${name}`);
+  await expectTouchTargets(page, `${journey}/${name}`);
   await expectOnScreen(page);
   await expectNoOffScreenFaults(page);
 }

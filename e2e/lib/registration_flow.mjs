@@ -1,7 +1,7 @@
 import { openDrawer, screenshot } from './browser.mjs';
 
 /** The open dialog titled `title`. */
-export const dialog = (page, title) => page.getByRole('alert', { name: title, exact: true });
+export const dialog = (page, title) => page.getByRole('dialog', { name: title, exact: true });
 
 /** Waits for the dialog titled `title` with `text`, keeps a picture of it, and closes it with "OK". */
 export async function expectDialog(page, journey, title, text, shot) {
@@ -35,7 +35,7 @@ export async function openRegistration(page) {
 export async function fillRegistration(page, photoFile, payingNumber) {
   await openRegistration(page);
   await choose(page, 'Select Your Gender', 'Female');
-  await page.getByRole('button', { name: 'Tarehe Ya Kuzaliwa', exact: true }).tap();
+  await page.getByRole('button', { name: /^Tarehe Ya Kuzaliwa, / }).tap();
   const years = page.getByLabel('Mwaka', { exact: true });
   await years.getByRole('radio', { name: '2001', exact: true }).tap();
   await years.getByRole('radio', { name: '2001', checked: true }).waitFor();
