@@ -87,7 +87,7 @@ describe('member registration', () => {
     await signInWithTextedCode(page, FAN, { firstName: 'Neema', lastName: 'Msoka' });
     await openRegistration(page);
     const registration = page.getByTestId('registerMemberPage');
-    await registration.getByLabel(FAN, { exact: true }).waitFor();
+    await registration.getByPlaceholder(FAN, { exact: true }).waitFor();
     await screenshot(page, JOURNEY, 'step-0');
 
     await page.getByRole('button', { name: 'Endelea', exact: true }).tap();

@@ -10,16 +10,20 @@ export interface TextController {
   onChange: (text: string) => void;
 }
 
-/** The standard one-line field: grey fill, rounded, gold hint and text. */
+/**
+ * The standard one-line field: grey fill, rounded, gold hint and text. Assistive technology names it by
+ * `label`, the words written beside it where there are some, or else by its hint.
+ */
 export function textFieldMethod(
   hint: string,
   controller: TextController,
   enabled = true,
   keyboardType: KeyboardTypeOptions = 'default',
+  label = hint,
 ) {
   return (
     <TextInput
-      accessibilityLabel={hint}
+      accessibilityLabel={label}
       placeholder={hint}
       placeholderTextColor={colors.gold}
       value={controller.value}

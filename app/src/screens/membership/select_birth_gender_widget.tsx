@@ -44,9 +44,15 @@ export function SelectBirthGenderWidget() {
 
   return (
     <View>
-      <LabelledRow label="Namba Ya Simu">{textFieldMethod(phone, readOnly, false, 'number-pad')}</LabelledRow>
-      <LabelledRow label="Jina La Kwanza">{textFieldMethod(firstName, readOnly, false)}</LabelledRow>
-      <LabelledRow label="Jina La Mwisho">{textFieldMethod(lastName, readOnly, false)}</LabelledRow>
+      <LabelledRow label="Namba Ya Simu">
+        {textFieldMethod(phone, readOnly, false, 'number-pad', 'Namba Ya Simu')}
+      </LabelledRow>
+      <LabelledRow label="Jina La Kwanza">
+        {textFieldMethod(firstName, readOnly, false, 'default', 'Jina La Kwanza')}
+      </LabelledRow>
+      <LabelledRow label="Jina La Mwisho">
+        {textFieldMethod(lastName, readOnly, false, 'default', 'Jina La Mwisho')}
+      </LabelledRow>
       <LabelledRow label="Tarehe Ya Kuzaliwa">
         <Pressable
           onPress={() => setSheetOpen(true)}

@@ -24,8 +24,8 @@ describe('step 0, personal details', () => {
     ['a gender and a chosen date', true, 'changed', null],
   ])('%s', async (_case, pickGender, date, message) => {
     const { store } = await openRegistration();
-    await screen.findByLabelText('0754000111');
-    expect(screen.getByLabelText('Furaha')).toBeTruthy();
+    expect(await screen.findByLabelText('Namba Ya Simu')).toHaveProp('placeholder', '0754000111');
+    expect(screen.getByLabelText('Jina La Kwanza')).toHaveProp('placeholder', 'Furaha');
     const offered = store.get(memberBirthDateGenderProvider.state).selectedDate;
     if (pickGender) await choose('Select Your Gender', 'Female');
     if (date !== 'left') store.get(memberBirthDateGenderProvider).updateBirthDate(new Date(2001, 4, 4));
