@@ -131,7 +131,7 @@ try {
     FIRESTORE_EMULATOR_HOST: stack.firestoreHost ?? '',
   };
   await nodeTests('browser journeys', 'e2e/journeys/', stackEnv);
-  // About 20 s for both pages; below 100 it fails.
+  // Every page that an address opens, a few seconds each; below 100 it fails.
   await nodeTests('lighthouse accessibility', 'e2e/lighthouse/', stackEnv);
   // About a minute: three cold loads of each page as a slow phone on a slow network.
   await nodeTests('lighthouse speed', 'e2e/performance/', stackEnv);

@@ -1,5 +1,6 @@
-// Lighthouse's accessibility score of the welcome page and of the signed-in home page, as a phone sees them.
-// Each page is audited once it is on screen (a snapshot), so the splash's three seconds are not what is scored.
+// Lighthouse's accessibility score of every page that an address opens, as a phone sees it: the sign-in
+// pages for a fan who is not signed in, every other route for a signed-in one. Each page is audited once it
+// is on screen and at rest (a snapshot), so the splash's three seconds are not what is scored.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -13,6 +14,68 @@ const CONFIG = {
   settings: { onlyCategories: ['accessibility'], ...PHONE_SETTINGS },
 };
 
+const SIGNED_OUT = [
+  '/welcomePage',
+  '/welcomeLoginPage',
+  '/loginPage',
+  '/registerPage',
+  '/otpVerify?phoneNumber=0712345678&type=signin',
+];
+const SIGNED_IN = [
+  '/subMenuPage?index=0',
+  '/subMenuPage?index=1',
+  '/subMenuPage?index=2',
+  '/subMenuPage?index=3',
+  '/potmoPage',
+  '/membershipPage',
+  '/settingsPage',
+  '/uploadImagePagee',
+  '/newsMorePage',
+  '/newsDetailsPage',
+  '/registerMemberPage',
+  '/branchDetailsPage',
+  '/branchMembersPage',
+  '/registerMemberPaymentSuccess',
+  '/tvDetailsPage',
+  '/ebookPage',
+  '/playerDetailsPage',
+  '/matchDetailsPage',
+  '/ebookDetailsPage',
+  '/photoViewNetworkPage',
+];
+
+/**
+ * In the page: resolves once the app's own page is up and at rest: no splash, a main landmark, no loading
+ * indicator, every picture loaded, and the layout unchanged for some frames.
+ */
+function atRest(timeoutMs) {
+  const FRAMES_STILL = 10;
+  return new Promise((resolve, reject) => {
+    const started = performance.now();
+    let last = '';
+    let still = 0;
+    const check = () => {
+      if (performance.now() - started > timeoutMs) {
+        reject(new Error(`${location.pathname} did not come to rest within ${timeoutMs} ms`));
+        return;
+      }
+      const main = document.querySelector('main');
+      const ready =
+        main &&
+        !document.getElementById('html-splash') &&
+        !document.querySelector('[data-testid="splash"]') &&
+        ![...document.querySelectorAll('[role="progressbar"]')].some((bar) => bar.checkVisibility()) &&
+        [...document.images].every((image) => image.complete);
+      const now = ready ? `${main.innerText.length}:${document.body.getBoundingClientRect().height}` : '';
+      still = ready && now === last ? still + 1 : 0;
+      last = now;
+      if (still >= FRAMES_STILL) resolve();
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
 async function audit(page) {
   const { lhr } = await snapshot(page, { config: CONFIG });
   const failing = Object.values(lhr.audits)
@@ -24,32 +87,29 @@ async function audit(page) {
   return { score: Math.round(lhr.categories.accessibility.score * 100), failing };
 }
 
-async function openFresh(browser, fanDeviceID) {
-  const page = await newPhonePage(browser, fanDeviceID);
-  await page.goto(APP_URL);
-  return page;
-}
-
-describe('lighthouse accessibility', () => {
+describe('lighthouse accessibility of every page an address opens', () => {
   let browser;
   before(async () => {
     browser = await launchLighthouseBrowser();
   });
   after(() => browser?.close());
 
-  test('the welcome page scores 100', async () => {
-    const page = await openFresh(browser);
-    await page.waitForSelector('[data-testid="welcomePage"]', { timeout: 15000 });
-    const { score, failing } = await audit(page);
-    console.log(`welcome page: ${score}`, failing);
-    assert.equal(score, 100, failing.join('\n'));
-  });
-
-  test('the signed-in home page scores 100', async () => {
-    const page = await openFresh(browser, 'web-lighthouse-fan');
-    await page.waitForSelector('[data-testid="subMenuPage"]', { timeout: 15000 });
-    const { score, failing } = await audit(page);
-    console.log(`home page: ${score}`, failing);
-    assert.equal(score, 100, failing.join('\n'));
-  });
+  const pages = [
+    ...SIGNED_OUT.map((path) => ({ path })),
+    ...SIGNED_IN.map((path) => ({ path, fan: 'web-lighthouse-fan' })),
+  ];
+  for (const { path, fan } of pages) {
+    test(`${path}${fan ? ', signed in,' : ''} scores 100`, async () => {
+      const page = await newPhonePage(browser, fan);
+      try {
+        await page.goto(`${APP_URL}${path}`);
+        await page.evaluate(atRest, 20000);
+        const { score, failing } = await audit(page);
+        console.log(`${path}: ${score}`, failing);
+        assert.equal(score, 100, failing.join('\n'));
+      } finally {
+        await page.close();
+      }
+    });
+  }
 });
