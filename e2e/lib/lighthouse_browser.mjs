@@ -44,10 +44,10 @@ async function bindFanDevice(deviceID) {
 
 /**
  * A new tab as the phone. With `fanDeviceID`, the demo fan is signed in on it: bound to that device at the
- * stand-in, and the session written into the tab's storage before each of its documents starts, once, so
- * that a sign-out inside the app stays signed out.
+ * stand-in, and the session (with any `session` keys added) written into the tab's storage before each of
+ * its documents starts, once, so that a sign-out inside the app stays signed out.
  */
-export async function newPhonePage(browser, fanDeviceID) {
+export async function newPhonePage(browser, fanDeviceID, session = {}) {
   const page = await browser.newPage();
   await page.setViewport(PHONE);
   if (!fanDeviceID) return page;
@@ -59,7 +59,7 @@ export async function newPhonePage(browser, fanDeviceID) {
       localStorage.setItem('orindo_web_device_id', id);
       sessionStorage.setItem('seeded', '1');
     },
-    { logged: true, ...FAN },
+    { logged: true, ...FAN, ...session },
     fanDeviceID,
   );
   return page;

@@ -1,10 +1,11 @@
-// Lighthouse's accessibility score of every page that an address opens, as a phone sees it: the sign-in
-// pages for a fan who is not signed in, every other route for a signed-in one. Each page is audited once it
+// Lighthouse's accessibility score of every page that an address opens, as a phone sees it: the routes
+// open to anyone for a fan who is not signed in, the guarded ones for a signed-in fan. Each page is audited once it
 // is on screen and at rest (a snapshot), so the splash's three seconds are not what is scored.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { snapshot } from 'lighthouse';
+import { tsImport } from 'tsx/esm/api';
 
 import { APP_URL } from '../lib/browser.mjs';
 import { launchLighthouseBrowser, newPhonePage, PHONE_SETTINGS } from '../lib/lighthouse_browser.mjs';
@@ -14,35 +15,31 @@ const CONFIG = {
   settings: { onlyCategories: ['accessibility'], ...PHONE_SETTINGS },
 };
 
-const SIGNED_OUT = [
-  '/welcomePage',
-  '/welcomeLoginPage',
-  '/loginPage',
-  '/registerPage',
-  '/otpVerify?phoneNumber=0712345678&type=signin',
-];
-const SIGNED_IN = [
-  '/subMenuPage?index=0',
-  '/subMenuPage?index=1',
-  '/subMenuPage?index=2',
-  '/subMenuPage?index=3',
-  '/potmoPage',
-  '/membershipPage',
-  '/settingsPage',
-  '/uploadImagePagee',
-  '/newsMorePage',
-  '/newsDetailsPage',
-  '/registerMemberPage',
-  '/branchDetailsPage',
-  '/branchMembersPage',
-  '/registerMemberPaymentSuccess',
-  '/tvDetailsPage',
-  '/ebookPage',
-  '/playerDetailsPage',
-  '/matchDetailsPage',
-  '/ebookDetailsPage',
-  '/photoViewNetworkPage',
-];
+// The app's own route table, so that a route added to it is audited too.
+const { routeNames, needsSession } = await tsImport(
+  '../../app/src/providers/router/route_names.ts',
+  import.meta.url,
+);
+// The fan is the stand-in's official of branch 1, so the branch pages show that branch.
+const BRANCH = { branch_id: '1', member_ID: '1' };
+// What each route reads from its address, for a record the stand-in holds; a route missing here reads
+// nothing. The shell is audited on each of its tabs.
+const QUERIES = {
+  otpVerify: ['phoneNumber=0712345678&type=signin'],
+  subMenuPage: ['index=0', 'index=1', 'index=2', 'index=3'],
+  newsDetailsPage: ['id=article-01'],
+  tvDetailsPage: ['id=101'],
+  matchDetailsPage: ['id=1001'],
+  playerDetailsPage: ['id=1'],
+  branchDetailsPage: ['id=1'],
+  branchMembersPage: ['id=1'],
+};
+const ADDRESSES = routeNames.flatMap((route) =>
+  (QUERIES[route] ?? ['']).map((query) => ({
+    path: `/${route}${query ? `?${query}` : ''}`,
+    signedIn: needsSession(route),
+  })),
+);
 
 /**
  * In the page: resolves once the app's own page is up and at rest: no splash, a main landmark, no loading
@@ -94,13 +91,11 @@ describe('lighthouse accessibility of every page an address opens', () => {
   });
   after(() => browser?.close());
 
-  const pages = [
-    ...SIGNED_OUT.map((path) => ({ path })),
-    ...SIGNED_IN.map((path) => ({ path, fan: 'web-lighthouse-fan' })),
-  ];
-  for (const { path, fan } of pages) {
-    test(`${path}${fan ? ', signed in,' : ''} scores 100`, async () => {
-      const page = await newPhonePage(browser, fan);
+  for (const { path, signedIn } of ADDRESSES) {
+    test(`${path}${signedIn ? ', signed in,' : ''} scores 100`, async () => {
+      const page = signedIn
+        ? await newPhonePage(browser, 'web-lighthouse-fan', BRANCH)
+        : await newPhonePage(browser);
       try {
         await page.goto(`${APP_URL}${path}`);
         await page.evaluate(atRest, 20000);
