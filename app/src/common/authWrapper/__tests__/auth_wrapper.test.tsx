@@ -33,10 +33,12 @@ async function passSplash() {
 
 /**
  * Lets real network replies land, on the test's fake clock (which must go on, or the splash's timer is
- * lost), until `done` holds; each turn moves the clock `stepMs` on.
+ * lost), until `done` holds; each turn moves the clock `stepMs` on. It gives up after 10 s of real time,
+ * which the fake clock does not touch.
  */
 async function spinUntil(done: () => boolean, stepMs = 0) {
-  for (let turn = 0; turn < 2000 && !done(); turn += 1) {
+  const giveUpAt = process.hrtime.bigint() + 10_000_000_000n;
+  while (!done() && process.hrtime.bigint() < giveUpAt) {
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
       jest.advanceTimersByTime(stepMs);
@@ -80,6 +82,8 @@ describe('root gate', () => {
     renderApp();
     await passSplash();
     expect(screen.getByTestId('subMenuPage')).toBeOnTheScreen();
+    await spinUntil(() => receivedOn(standIn(), '/api/v2/device/pingdom_check').length > before);
+    // Its answer handled too.
     await settle();
     expect(receivedOn(standIn(), '/api/v2/device/pingdom_check').length).toBe(before + 1);
     expect(screen.queryByText('Multiple Device')).toBeNull();
@@ -91,7 +95,7 @@ describe('root gate', () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     renderApp();
     await screen.findByTestId('splash');
-    await settle();
+    await spinUntil(() => prefetch.mock.calls.length > 0);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     expect(prefetch).toHaveBeenCalledWith(`${standIn().url}/media/images/banners/trending.jpg`);
   });
@@ -146,12 +150,12 @@ describe('root gate', () => {
     });
     const { store } = renderApp();
     await passSplash();
-    await settle();
+    await spinUntil(() => screen.queryByText('Multiple Device') !== null);
     expect(screen.getByText('Multiple Device')).toBeOnTheScreen();
     expect(screen.getByText("You've logged In to multiple devices. Please login again")).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('OK'));
-    await settle(50);
+    await spinUntil(() => screen.queryByTestId('welcomePage') !== null);
 
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(screen.getByTestId('welcomePage')).toBeOnTheScreen();
@@ -171,7 +175,7 @@ describe('root gate', () => {
     await passSplash();
     expect(screen.getByTestId('welcomePage')).toBeOnTheScreen();
     await act(async () => release());
-    await settle(50);
+    await spinUntil(() => screen.queryByTestId('subMenuPage') !== null);
     expect(screen.getByTestId('subMenuPage')).toBeOnTheScreen();
   });
 
