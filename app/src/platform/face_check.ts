@@ -32,4 +32,8 @@ type _Sides = [
   Side<typeof import('./messaging'), typeof import('./messaging/index.web')>,
   Side<typeof import('./photo_picker'), typeof import('./photo_picker/index.native')>,
   Side<typeof import('./photo_picker'), typeof import('./photo_picker/index.web')>,
+  Side<typeof import('./offline_store'), typeof import('./offline_store/index.native')>,
+  Side<typeof import('./offline_store'), typeof import('./offline_store/index.web')>,
+  Side<typeof import('./network_state'), typeof import('./network_state/index.native')>,
+  Side<typeof import('./network_state'), typeof import('./network_state/index.web')>,
 ];

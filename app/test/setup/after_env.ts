@@ -1,6 +1,8 @@
 import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { offlineStore } from '@/platform/offline_store';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
   'react-native-safe-area-context',
@@ -32,6 +34,14 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: async () => null,
   setBackgroundMessageHandler: () => undefined,
 }));
+// The bridge under react-native-mmkv; MMKV itself swaps in its own in-memory store under Jest.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('No native modules under Jest');
+    },
+  },
+}));
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {
@@ -43,6 +53,8 @@ jest.mock('expo-secure-store', () => {
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();
+  // react-native-mmkv mocks its own native side under Jest; each test starts with no copy kept.
+  await offlineStore.clear();
 });
 
 // Expo replaces fetch with its native-module client, which has no native side under Jest; Node's own

@@ -8,6 +8,8 @@ import type { Stream } from '@/providers/async/stream';
 import { firestoreProvider } from '@/providers/firestore/firestore_provider';
 import { firestoreReaderProvider } from '@/providers/firestore/firestore_reader';
 import { ItemLikes } from '@/providers/likes/item_likes';
+import { refreshWhenOnline } from '@/providers/offline/offline_state';
+import { keepCopy, revalidate } from '@/providers/offline/stale_while_revalidate';
 import { ArticleCounts } from './article_counts';
 import { filterNews } from './news_filter';
 import { newsItemOf, type NewsItem } from './news_item';
@@ -21,6 +23,14 @@ const isUnreachable = (error: unknown) =>
   typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'unavailable';
 
 type NewsState = AsyncValue<readonly NewsItem[]>;
+
+/** A kept page: a list of articles, each with its id. */
+function keptNews(kept: unknown): readonly NewsItem[] {
+  if (!Array.isArray(kept) || !kept.every((item) => typeof item?.id === 'string')) {
+    throw new TypeError('The kept news is not a list of articles');
+  }
+  return kept as NewsItem[];
+}
 
 /**
  * The news feed: the newest articles of "news" with their comment and like counts, filtered locally by a
@@ -37,7 +47,7 @@ export class FirebaseNewsNotifier {
     private readonly state: NotifierState<NewsState>,
   ) {
     this.likes = new ItemLikes(store, 'news');
-    void this._publishFetch();
+    void this._publishFirstPage();
   }
 
   /** Shows the loading state, then the newest page. */
@@ -88,10 +98,30 @@ export class FirebaseNewsNotifier {
     return new ArticleCounts(this.store.get(firestoreReaderProvider), this.store.get(firestoreProvider));
   }
 
+  /** The first page kept on the phone shows at once; the network's page replaces it. */
+  private async _publishFirstPage(): Promise<void> {
+    try {
+      const outcome = await revalidate(this.store, 'news', () => this._fetchNews(), {
+        show: (kept) => {
+          this.allNews = kept;
+          this.publish(asyncData(this._filterNews()));
+        },
+        refresh: () => void this._publishFetch(),
+        decode: keptNews,
+      });
+      if (outcome.fresh) this.publish(asyncData(outcome.value));
+    } catch (error) {
+      this.publish(asyncError(error));
+    }
+  }
+
   private async _publishFetch(): Promise<void> {
     try {
-      this.publish(asyncData(await this._fetchNews()));
+      const page = await this._fetchNews();
+      this.publish(asyncData(page));
+      if (this.allNews.length <= PAGE_SIZE) void keepCopy(this.store, 'news', this.allNews);
     } catch (error) {
+      refreshWhenOnline(this.store, 'news', () => void this._publishFetch());
       // Out of reach of the server, the articles of the last load are better than none.
       const unreachable = error instanceof Error && isUnreachable(error.cause);
       this.publish(

@@ -3,6 +3,7 @@ import { atomFamily } from 'jotai-family';
 import { atomWithRefresh } from 'jotai/utils';
 
 import { recordWithId } from '@/modals/record_id';
+import { keptFutureProvider } from '@/providers/offline/stale_while_revalidate';
 import { TeamServices } from '@/services/team/team_services';
 import { organizePlayersByPosition, teamPlayersOf } from './organize_players';
 
@@ -11,9 +12,11 @@ export type { SquadSection, TeamPlayer } from './organize_players';
 
 export const teamServicesProvider = atom(() => new TeamServices());
 
-/** The squad list, fetched once per run. */
-export const fetchTeamPlayersProvider = atom(async (get) =>
-  teamPlayersOf(await get(teamServicesProvider).getTeamPlayers()),
+/** The squad list, fetched once per run; the last good list on the phone shows meanwhile. */
+export const fetchTeamPlayersProvider = keptFutureProvider(
+  'team_players',
+  async (get) => teamPlayersOf(await get(teamServicesProvider).getTeamPlayers()),
+  (kept) => teamPlayersOf({ data: kept }),
 );
 
 /** The four squad sections; a refresh regroups the list already held and sends no request. */

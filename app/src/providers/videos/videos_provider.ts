@@ -12,12 +12,25 @@ import type { Stream } from '@/providers/async/stream';
 import { firestoreProvider } from '@/providers/firestore/firestore_provider';
 import { firestoreReaderProvider } from '@/providers/firestore/firestore_reader';
 import { ItemLikes } from '@/providers/likes/item_likes';
+import { keptFutureProvider, revalidate } from '@/providers/offline/stale_while_revalidate';
 import { getTrendingVideoBanner, getVideos } from '@/services/videos/videos_service';
 
-/** The trending banner reply, fetched once per run; its value or failure stays for the run. */
-export const fetchTrendingBannerVideoProvider = atom(() => getTrendingVideoBanner());
+/**
+ * The trending banner reply, fetched once per run; its value or failure stays for the run, and the last
+ * good reply kept on the phone shows meanwhile.
+ */
+export const fetchTrendingBannerVideoProvider = keptFutureProvider('trending_banner', () =>
+  getTrendingVideoBanner(),
+);
 
 type VideosState = AsyncValue<readonly VideosModelData[]>;
+
+function keptVideos(kept: unknown): readonly VideosModelData[] {
+  if (!Array.isArray(kept) || !kept.every((video) => typeof video === 'object' && video !== null)) {
+    throw new TypeError('The kept videos are not a list');
+  }
+  return kept as VideosModelData[];
+}
 
 /**
  * The club's videos in the server's order, each with the comment and like counts Firestore holds at load
@@ -28,13 +41,27 @@ export class VideosNotifier {
     private readonly store: AppStore,
     private readonly state: NotifierState<VideosState>,
   ) {
-    void this._publishFetch();
+    void this._publishFirstList();
   }
 
   /** Shows the loading state, then the list or the failure. */
   async refreshVideos(): Promise<void> {
     this.state.set(asyncLoading());
     await this._publishFetch();
+  }
+
+  /** The list kept on the phone shows at once; the network's list replaces it. */
+  private async _publishFirstList(): Promise<void> {
+    try {
+      const outcome = await revalidate(this.store, 'videos', () => this._fetchVideos(), {
+        show: (kept) => this.state.set(asyncData(kept)),
+        refresh: () => void this._publishFetch(),
+        decode: keptVideos,
+      });
+      if (outcome.fresh) this.state.set(asyncData(outcome.value));
+    } catch (error) {
+      this.state.set(asyncError(error));
+    }
   }
 
   private async _publishFetch(): Promise<void> {

@@ -1,4 +1,4 @@
-import { useSetAtom } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { htmlRendererCode } from '@/common/html_renderer/html_renderer_code';
 import { RouterErrorScreen } from '@/common/router_error/router_error_screen';
-import { newsArticleProvider } from '@/providers/news/news_article_provider';
+import { keepOpenedArticle, newsArticleProvider } from '@/providers/news/news_article_provider';
 import type { RouteArgs } from '@/providers/router/route_args';
 import { colors } from '@/theme/colors';
 import { newsCardFields } from './news_card_fields';
@@ -45,6 +45,11 @@ export function newsDetailsFromArgs(args: RouteArgs): NewsDetailsArgs {
 
 /** The article page: the article handed over in memory, or else the one stored under the id. */
 export function NewsDetailsRoute({ id, article }: NewsDetailsArgs) {
+  const store = useStore();
+  // Read once here, the article opens from its address offline later.
+  useEffect(() => {
+    if (article) keepOpenedArticle(store, id, article);
+  }, [store, id, article]);
   if (article) return <NewsDetailsPage id={id} {...article} />;
   return <StoredNewsDetails id={id} />;
 }

@@ -14,11 +14,28 @@ import { userIdProvider } from '@/providers/session/session_providers';
 import { votePlayerMonth } from '@/services/potm/potm_general_service';
 import { getPOTMonthResults } from '@/services/potm/postm_players_results';
 import { getPotmoBanner, getVoteHistory } from '@/services/potm/potm_results_model';
+import { revalidate } from '@/providers/offline/stale_while_revalidate';
 import { copyWith, initialPotmonthState, type PotmonthState } from './potmonth_state';
 
 export type { PotmonthState } from './potmonth_state';
 
 const ACCEPTED = 201;
+
+/** What one load of the month gives the page. */
+type PotmonthMonth = Omit<PotmonthState, 'isVoting' | 'error'>;
+
+function keptMonth(kept: unknown): PotmonthMonth {
+  const month = kept as Partial<PotmonthMonth> | null;
+  if (typeof month?.voteStatus !== 'string' || typeof month.hasParticipatedVote !== 'boolean') {
+    throw new TypeError('The kept month is not a month');
+  }
+  return {
+    ...month,
+    hasParticipatedVote: month.hasParticipatedVote,
+    voteStatus: month.voteStatus,
+    isLoading: false,
+  };
+}
 
 export interface VoteKey {
   readonly userId: string;
@@ -60,6 +77,10 @@ export class PotmonthNotifier {
     this.loadInitialData().catch(() => undefined);
   }
 
+  /**
+   * Loads the month; the store's first load shows the month kept on the phone meanwhile. Offline, the kept
+   * month stays and loads again once the phone is back.
+   */
   async loadInitialData(): Promise<void> {
     const load = ++this.latestLoad;
     try {
@@ -72,26 +93,35 @@ export class PotmonthNotifier {
   }
 
   private async load(load: number): Promise<void> {
+    const publish = (month: PotmonthMonth) => {
+      if (load === this.latestLoad) this.state.set(copyWith(this.state.get(), this.voteInFlight, month));
+    };
+    const outcome = await revalidate(this.store, 'potmo', () => this._fetchMonth(), {
+      show: this.state.get().isLoading ? publish : undefined,
+      refresh: () => void this.loadInitialData().catch(() => undefined),
+      decode: keptMonth,
+    });
+    if (outcome.fresh) publish(outcome.value);
+  }
+
+  private async _fetchMonth(): Promise<PotmonthMonth> {
     const banner = await getPotmoBanner();
     const history = await getVoteHistory();
     const results = await getPOTMonthResults();
     const players = await this.store.get(fetchPotmonthPlayersProvider);
     const voteStatus = await readFresh(this.store, fetchPotmonthVoteStatusProvider);
     const hasParticipated = await readFresh(this.store, hasParticipatedMonthVoteProvider);
-    if (load !== this.latestLoad) return;
-    this.state.set(
-      copyWith(this.state.get(), this.voteInFlight, {
-        // An empty banner list is no banner, not a failed load.
-        banner: banner.data?.[0]?.banner_image,
-        potmResults: requiredData(results, 'results'),
-        voteHistory: requiredData(history, 'vote history'),
-        playersList: players,
-        hasParticipatedVote: hasParticipated,
-        voteStatus,
-        isLoading: false,
-        loadFailed: false,
-      }),
-    );
+    return {
+      // An empty banner list is no banner, not a failed load.
+      banner: banner.data?.[0]?.banner_image,
+      potmResults: requiredData(results, 'results'),
+      voteHistory: requiredData(history, 'vote history'),
+      playersList: players,
+      hasParticipatedVote: hasParticipated,
+      voteStatus,
+      isLoading: false,
+      loadFailed: false,
+    };
   }
 
   /** A press while a vote is under way is ignored. False when the vote did not go through. */
