@@ -8,6 +8,7 @@ import { rootWarmUpHolders, whenSignedIn } from '@/common/authWrapper/warm_up';
 import { warmUp } from '@/common/scheduling/warm_up';
 import { ErrorBoundary } from '@/common/error_boundary/error_boundary';
 import { errorText } from '@/common/error_text/error_text';
+import { OfflineBar } from '@/common/offline_bar/offline_bar';
 import { OverlayHost } from '@/common/overlay/overlay_host';
 import { RouterErrorScreen } from '@/common/router_error/router_error_screen';
 import { AppColumn } from '@/common/page_frame/app_column';
@@ -46,6 +47,7 @@ export function MyApp({ store }: { store: AppStore }) {
           <ErrorBoundary fallback={appFailure}>
             <OverlayHost>
               <RootNavigator />
+              <OfflineBar />
             </OverlayHost>
           </ErrorBoundary>
         </AppColumn>

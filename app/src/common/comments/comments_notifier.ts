@@ -10,12 +10,13 @@ import {
 } from '@/platform/firestore/sdk';
 
 import type { AppStore } from '@/providers/app_store';
-import { asyncData, asyncError, type AsyncValue } from '@/providers/async/async_value';
+import { asyncData, asyncError, asyncLoading, type AsyncValue } from '@/providers/async/async_value';
 import type { NotifierState } from '@/providers/async/notifier_provider';
 import { documentId } from '@/providers/firestore/document_id';
 import { firestoreProvider } from '@/providers/firestore/firestore_provider';
 import { firestoreReaderProvider } from '@/providers/firestore/firestore_reader';
 import { liveCountsProvider } from '@/providers/likes/live_counts';
+import { refreshWhenOnline } from '@/providers/offline/offline_state';
 import {
   getMemberImageProvider,
   userIdProvider,
@@ -91,6 +92,11 @@ class CommentsNotifier {
       this.state.set(asyncData(documents.map((document) => Comment.fromFirestore(document))));
     } catch (error) {
       this.state.set(asyncError(error));
+      // An open sheet shows the list as soon as the phone is back online, without being opened again.
+      refreshWhenOnline(this.store, `comments/${this.collectionName}/${this.itemId}`, () => {
+        this.state.set(asyncLoading());
+        void this._loadComments();
+      });
     }
   }
 

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import type { Stream } from '@/providers/async/stream';
 
 /**
- * The latest value of a stream, `initial` until the first one arrives and again after the stream fails.
+ * The latest value of a stream, `initial` until the first one arrives. A stream that fails (offline) keeps
+ * the last value it gave, never a made-up one; with none yet it stays at `initial`.
  * `open` is called again only when `key` changes, or when `active` turns true again: while it is false the
  * stream is not listened to and the latest value stays.
  */
@@ -13,7 +14,7 @@ export function useStreamValue<T>(open: () => Stream<T>, initial: T, key: string
     if (!active) return;
     return open().listen(
       (value) => setLatest({ key, value }),
-      () => setLatest({ key, value: initial }),
+      () => setLatest((last) => (last.key === key ? last : { key, value: initial })),
     );
     // `open` and `initial` are fixed per key.
     // eslint-disable-next-line react-hooks/exhaustive-deps

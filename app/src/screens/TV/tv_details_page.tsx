@@ -171,8 +171,12 @@ function LikeButton({ videoId }: { videoId: string }) {
 }
 
 const WAITING = -1;
+const UNKNOWN = -2;
 
-/** An indicator until the first count, then the count, taken while the page shows; a failed stream shows 0. */
+/**
+ * An indicator until the first count, then the count, taken while the page shows. A count that cannot be
+ * read shows the last one read, or nothing: never a false zero.
+ */
 function CountText({
   videoId,
   open,
@@ -185,7 +189,7 @@ function CountText({
   const store = useStore();
   const { onScreen } = useOnScreen();
   const count = useStreamValue(
-    () => zeroOnFailure(open(store.get(videoInteractionProvider))),
+    () => unknownOnFailure(open(store.get(videoInteractionProvider))),
     WAITING,
     videoId,
     onScreen,
@@ -193,13 +197,25 @@ function CountText({
   if (count === WAITING) return <ActivityIndicator color={colors.white} testID={`${testID}-waiting`} />;
   return (
     <Text style={textStyles.countOnVideo} testID={testID}>
-      {count}
+      {count === UNKNOWN ? '' : count}
     </Text>
   );
 }
 
-function zeroOnFailure(stream: Stream<number>): Stream<number> {
-  return { listen: (onValue) => stream.listen(onValue, () => onValue(0)) };
+function unknownOnFailure(stream: Stream<number>): Stream<number> {
+  let read = false;
+  return {
+    listen: (onValue) =>
+      stream.listen(
+        (value) => {
+          read = true;
+          onValue(value);
+        },
+        () => {
+          if (!read) onValue(UNKNOWN);
+        },
+      ),
+  };
 }
 
 /** The video's comments in a fixed white box over the lower 60 % of the screen; the video plays on. */

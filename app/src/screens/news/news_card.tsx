@@ -59,10 +59,11 @@ export function NewsCard({ item, showLikes }: { item: NewsItem; showLikes: boole
 }
 
 /**
- * The article's comment count in this load of the feed, asked once the card comes near the screen; 0
- * until it comes, and if it cannot be counted.
+ * The article's comment count in this load of the feed, asked once the card comes near the screen. Until
+ * it comes, and if it cannot be counted (offline), the count last read for the article, or none: never a
+ * false zero.
  */
-function useCommentCount(item: NewsItem, newsId: string, nearView: boolean): number {
+function useCommentCount(item: NewsItem, newsId: string, nearView: boolean): number | undefined {
   const store = useStore();
   const [counted, setCounted] = useState<{ of: NewsItem; count: number }>();
   const known = counted?.of === item;
@@ -78,31 +79,32 @@ function useCommentCount(item: NewsItem, newsId: string, nearView: boolean): num
       current = false;
     };
   }, [store, item, newsId, nearView, known]);
-  return known ? counted.count : 0;
+  return counted?.of.id === newsId ? counted.count : undefined;
 }
 
-function CommentCount({ count }: { count: number }) {
+function CommentCount({ count }: { count: number | undefined }) {
   return (
-    <View style={styles.row} accessibilityLabel={`${count} comments`}>
+    <View style={styles.row} accessibilityLabel={count === undefined ? undefined : `${count} comments`}>
       <CommentIcon size={sp(13)} color={colors.silver} />
-      <Text style={styles.meta}>{count}</Text>
+      <Text style={styles.meta}>{count ?? ''}</Text>
     </View>
   );
 }
 
+/** The live like count while the card is in view; none until read, the last one read once it fails. */
 function LikeCount({ newsId, onScreen }: { newsId: string; onScreen: boolean }) {
   const store = useStore();
-  const likes = useStreamValue(
+  const likes = useStreamValue<number | undefined>(
     () => store.get(firebaseNewsNotifierProvider).getLikesCountStream(newsId),
-    0,
+    undefined,
     newsId,
     onScreen,
   );
   return (
-    <View style={styles.row} accessibilityLabel={`${likes} likes`}>
+    <View style={styles.row} accessibilityLabel={likes === undefined ? undefined : `${likes} likes`}>
       <HeartIcon size={sp(13)} color={colors.silver} />
       <Text style={styles.meta} testID={`like-count-${newsId}`}>
-        {likes}
+        {likes ?? ''}
       </Text>
     </View>
   );

@@ -66,7 +66,13 @@ function LikeRow({ id }: { id: string }) {
   const notifier = () => store.get(firebaseNewsNotifierProvider);
   const { onScreen } = useOnScreen();
   const liked = useStreamValue(() => notifier().getUserLikeStream(id), false, id);
-  const likes = useStreamValue(() => notifier().getLikesCountStream(id), 0, id, onScreen);
+  // Unknown until read: offline, a count never read shows nothing rather than a false zero.
+  const likes = useStreamValue<number | undefined>(
+    () => notifier().getLikesCountStream(id),
+    undefined,
+    id,
+    onScreen,
+  );
   return (
     <View style={styles.likes}>
       <LikeHeartButton
@@ -76,7 +82,7 @@ function LikeRow({ id }: { id: string }) {
         testID="like-button"
       />
       <Text style={styles.count} testID="like-count">
-        {likes}
+        {likes ?? ''}
       </Text>
       <View style={{ width: w(2) }} />
     </View>

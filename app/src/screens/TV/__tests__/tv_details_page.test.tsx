@@ -112,12 +112,12 @@ describeWithEmulator('TvDetailsPage', () => {
     expect(screen.getByTestId('video-like-count')).toHaveTextContent('2');
   });
 
-  test('streams that fail: the outlined heart and both counts 0; a toggle that fails changes nothing', async () => {
+  test('streams that fail: the outlined heart and no count, never a false 0; a toggle that fails changes nothing', async () => {
     const closed = emulatorFirestore(PROJECT, 'jest-tv-details-closed');
     await closeFirestore(closed);
     await open(VIDEO, closed);
-    await waitFor(() => expect(screen.getByTestId('video-like-count')).toHaveTextContent('0'));
-    expect(screen.getByTestId('video-comment-count')).toHaveTextContent('0');
+    await waitFor(() => expect(screen.getByTestId('video-like-count')).toHaveTextContent(/^$/));
+    expect(screen.getByTestId('video-comment-count')).toHaveTextContent(/^$/);
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.getByRole('button', { name: 'Like' })).toBeTruthy();

@@ -53,7 +53,8 @@ describeWithEmulator('what the Home tab reads while it is open', () => {
       // Asked once per load, however long the card stays.
       for (const near of NEAR_CARDS) expect(commentCounts(near)).toHaveLength(1);
       expect(commentCounts(NEAR_CARDS.length)).toHaveLength(0);
-      expect(shownLikes(1)).toHaveTextContent('0');
+      // Not counted yet, the card shows no count, never a false zero.
+      expect(shownLikes(1)).toHaveTextContent(/^$/);
       expect(meter.billableReads).toBeLessThanOrEqual(BUDGET);
     },
     SLOW_LOAD_MS + 30000,
