@@ -1,4 +1,4 @@
-import { atom, type Getter, type WritableAtom } from 'jotai';
+import { atom, type Getter, type Setter, type WritableAtom } from 'jotai';
 
 import {
   accountOf,
@@ -34,6 +34,7 @@ export async function revalidate<T>(
   { show, refresh, decode = (value) => value as T }: RevalidateOptions<T>,
 ): Promise<Revalidated<T>> {
   const network = fetch();
+  // Set once the network has answered: a copy read later would only take its place.
   let answered = false;
   const account = await accountOf(access);
   const copy = access.get(offlineCopyProvider);
@@ -57,7 +58,7 @@ export async function revalidate<T>(
     copy.write(account, name, value).catch(() => undefined);
     return { fresh: true, value };
   } catch (error) {
-    answered = true;
+    // A network that fails before the copy is read still lets the copy show.
     if (refresh) refreshWhenOnline(access, name, refresh);
     if (await shown) return { fresh: false };
     throw error;
@@ -92,49 +93,49 @@ export function keptFutureProvider<T>(
   const current = atom<Promise<T>>(never);
   const last = atom<{ value: T } | null>(null);
   const started = atom(false);
-  const holder = atom(
-    (get) => get(current),
-    (get, set) => {
-      const access = { get, set };
-      const refresh = () => set(holder);
-      const fetch = () => load(get);
-      const keep = (value: T) => {
-        set(last, { value });
-        return value;
-      };
-      if (get(started)) {
-        const answer = revalidate(access, name, fetch, { refresh }).then((outcome) =>
-          keep((outcome as { value: T }).value),
-        );
-        set(
-          current,
-          answer.catch((error: unknown) => {
-            const shown = get(last);
-            if (shown && !get(isOnlineProvider)) return shown.value;
-            throw error;
-          }),
-        );
-        return;
-      }
-      set(started, true);
-      let copyShown = false;
+  const run = (get: Getter, set: Setter) => {
+    const access = { get, set };
+    // Through an atom of its own: a write cannot set the atom it belongs to.
+    const refresh = () => set(reload);
+    const fetch = () => load(get);
+    const keep = (value: T) => {
+      set(last, { value });
+      return value;
+    };
+    if (get(started)) {
+      const answer = revalidate(access, name, fetch, { refresh }).then((outcome) =>
+        keep((outcome as { value: T }).value),
+      );
       set(
         current,
-        new Promise<T>((resolve, reject) => {
-          const show = (value: T) => {
-            copyShown = true;
-            resolve(keep(value));
-          };
-          revalidate(access, name, fetch, { show, refresh, decode }).then((outcome) => {
-            if (!outcome.fresh) return;
-            keep(outcome.value);
-            if (copyShown) set(current, Promise.resolve(outcome.value));
-            else resolve(outcome.value);
-          }, reject);
+        answer.catch((error: unknown) => {
+          const shown = get(last);
+          if (shown && !get(isOnlineProvider)) return shown.value;
+          throw error;
         }),
       );
-    },
-  );
+      return;
+    }
+    set(started, true);
+    let copyShown = false;
+    set(
+      current,
+      new Promise<T>((resolve, reject) => {
+        const show = (value: T) => {
+          copyShown = true;
+          resolve(keep(value));
+        };
+        revalidate(access, name, fetch, { show, refresh, decode }).then((outcome) => {
+          if (!outcome.fresh) return;
+          keep(outcome.value);
+          if (copyShown) set(current, Promise.resolve(outcome.value));
+          else resolve(outcome.value);
+        }, reject);
+      }),
+    );
+  };
+  const reload = atom(null, run);
+  const holder = atom((get) => get(current), run);
   holder.INTERNAL_onInit = (store) => store.set(holder);
   return holder;
 }

@@ -1,7 +1,6 @@
-import { atom } from 'jotai';
-
 import { apiServiceProvider } from '@/providers/api_service/api_service_provider';
 import { disposableProvider } from '@/providers/async/fresh_read';
+import { keptFutureProvider } from '@/providers/offline/stale_while_revalidate';
 import { userIdProvider } from '@/providers/session/session_providers';
 import {
   getPOTMonthVoteStatus,
@@ -10,8 +9,8 @@ import {
 } from '@/services/potm/potm_general_service';
 import { getPotmoBanner } from '@/services/potm/potm_results_model';
 
-/** The month's banner, fetched once per run. */
-export const getPOTMOBannerProvider = atom(() => getPotmoBanner());
+/** The month's banner, fetched once per run; the last one kept on the phone shows meanwhile. */
+export const getPOTMOBannerProvider = keptFutureProvider('potmo_banner', () => getPotmoBanner());
 
 /** Whether the fan voted in the match round; fresh on every read through `readFresh`. */
 export const hasParticipatedVoteProvider = disposableProvider(async (get) => {
