@@ -8,6 +8,8 @@ import { preloadFirstScreenFonts } from './font-preload.mjs';
 import { phase, say } from './phase.mjs';
 import { precompress } from './precompress.mjs';
 import { run } from './processes.mjs';
+import { addServiceWorkerToHtml, writeServiceWorker } from './service-worker.mjs';
+import { addManifestToHtml, writeWebManifest } from './web-manifest.mjs';
 import { writeWebFonts } from './web-fonts.mjs';
 
 const APP = new URL('../../app/', import.meta.url).pathname;
@@ -27,6 +29,8 @@ const INPUTS = [
   '../scripts/lib/precompress.mjs',
   '../scripts/lib/font-preload.mjs',
   '../scripts/lib/web-fonts.mjs',
+  '../scripts/lib/web-manifest.mjs',
+  '../scripts/lib/service-worker.mjs',
 ];
 
 function newestChange(path) {
@@ -75,14 +79,22 @@ function copyPdfAssets(exportDir) {
   cpSync(join(library, 'wasm'), join(target, 'wasm'), { recursive: true });
 }
 
-/** What the bundler leaves to do: the reader's files, the page's own splash, icon and font preloads, the compressed twins. */
+/**
+ * What the bundler leaves to do: the reader's files, the page's own splash, icon and font preloads, the
+ * manifest, the service worker over the finished page, the compressed twins.
+ */
 async function finishExport(exportDir) {
   copyPdfAssets(exportDir);
-  await writeFavicon(exportDir, join(APP, 'assets/images/logo.png'));
+  const crest = join(APP, 'assets/images/logo.png');
+  await writeFavicon(exportDir, crest);
+  await writeWebManifest(exportDir, crest);
   const splash = await writePageSplashPicture(exportDir, join(APP, 'assets/images/orindo_splash.png'));
   const page = join(exportDir, 'index.html');
-  writeFileSync(page, addSplashAndIconToHtml(readFileSync(page, 'utf8'), exportDir, splash));
+  const html = addSplashAndIconToHtml(readFileSync(page, 'utf8'), exportDir, splash);
+  writeFileSync(page, addServiceWorkerToHtml(addManifestToHtml(html)));
   preloadFirstScreenFonts(exportDir);
+  const { count, size } = await writeServiceWorker(exportDir);
+  say(`Service worker: ${count} files precached, ${Math.round(size / 1024)} KB`);
   precompress(exportDir);
 }
 

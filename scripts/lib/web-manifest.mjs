@@ -1,0 +1,71 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Loaded when first used, as in first-paint.mjs: the scripts import the build before they install.
+const loadSharp = async () => (await import('sharp')).default;
+
+// The app's page background (theme/colors.ts): the installed app's splash and bar match the page.
+const BACKGROUND = '#202123';
+const ICON_SIZES = [192, 512];
+// A maskable icon keeps what matters inside the middle 80 %: the crest takes 60 %, clear of any mask.
+const CREST_SHARE = 0.6;
+
+export const MANIFEST = 'manifest.webmanifest';
+
+/** The club crest on the page background, as square icons that any launcher's mask may crop. */
+async function writeIcons(exportDir, crestFile) {
+  const sharp = await loadSharp();
+  mkdirSync(join(exportDir, 'icons'), { recursive: true });
+  return Promise.all(
+    ICON_SIZES.map(async (size) => {
+      const crest = await sharp(crestFile)
+        .resize({
+          width: Math.round(size * CREST_SHARE),
+          height: Math.round(size * CREST_SHARE),
+          fit: 'contain',
+          background: BACKGROUND,
+        })
+        .toBuffer();
+      const src = `/icons/icon-${size}.png`;
+      await sharp({ create: { width: size, height: size, channels: 4, background: BACKGROUND } })
+        .composite([{ input: crest, gravity: 'center' }])
+        .png({ palette: true })
+        .toFile(join(exportDir, src));
+      return src;
+    }),
+  );
+}
+
+/** The web app manifest, so that a phone's browser offers to install the app. */
+export async function writeWebManifest(exportDir, crestFile) {
+  const icons = await writeIcons(exportDir, crestFile);
+  const manifest = {
+    name: 'Orindo SC',
+    short_name: 'Orindo',
+    description: 'News, fixtures, the squad, videos and membership of Orindo SC',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    background_color: BACKGROUND,
+    theme_color: BACKGROUND,
+    icons: icons.flatMap((src, i) =>
+      ['any', 'maskable'].map((purpose) => ({
+        src,
+        sizes: `${ICON_SIZES[i]}x${ICON_SIZES[i]}`,
+        type: 'image/png',
+        purpose,
+      })),
+    ),
+  };
+  writeFileSync(join(exportDir, MANIFEST), JSON.stringify(manifest, null, 2));
+}
+
+/** The page's links to the manifest and its bar colour. */
+export function addManifestToHtml(html) {
+  const head = `
+    <link rel="manifest" href="/${MANIFEST}" />
+    <meta name="theme-color" content="${BACKGROUND}" />
+  `;
+  return html.replace('</head>', `${head}</head>`);
+}
