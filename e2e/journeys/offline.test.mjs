@@ -143,6 +143,29 @@ describe('offline', () => {
       await screenshot(page, JOURNEY, 'team-online');
     }));
 
+  test('a comment sheet opened offline shows its comments once the network is back', () =>
+    withPhone(browser, JOURNEY, async (page, context) => {
+      await visitOnce(page);
+      await page.getByRole('tab', { name: 'Home' }).tap();
+      await cards(page).first().tap();
+      const article = page.getByTestId('newsDetailsPage').locator('visible=true');
+      await article.waitFor();
+      await context.setOffline(true);
+      await article.getByRole('button', { name: 'Show Comments' }).tap();
+      const sheet = page.getByTestId('comment-sheet');
+      await sheet.getByText(/^Error: /).waitFor();
+      await screenshot(page, JOURNEY, 'comments-offline');
+      await context.setOffline(false);
+      await sheet.getByText(/^Error: /).waitFor({ state: 'detached' });
+      await sheet.getByLabel('Add a comment...').waitFor();
+      await page.waitForFunction(
+        () =>
+          !document.querySelector('[data-testid="comment-sheet"]')?.textContent?.includes('Error: ') &&
+          !document.querySelector('[data-testid="comment-sheet"] [role="progressbar"]'),
+      );
+      await screenshot(page, JOURNEY, 'comments-online');
+    }));
+
   test('a second start online shows the kept news when the splash ends, before the network answers', () =>
     withPhone(browser, JOURNEY, async (page) => {
       await visitOnce(page);

@@ -23,8 +23,8 @@ export interface RevalidateOptions<T> {
 
 /**
  * Stale-while-revalidate: shows the on-device copy of `name` while `fetch` runs, unless the network answers
- * first, then keeps the network's answer as the new copy. When the network fails after the copy showed,
- * the copy stays; with no copy shown the failure is thrown. Either way a failed read runs `refresh` once
+ * first, then keeps the network's answer as the new copy. When the read fails offline after the copy
+ * showed, the copy stays; otherwise the failure is thrown. Either way a failed read runs `refresh` once
  * the phone is online again.
  */
 export async function revalidate<T>(
@@ -34,6 +34,8 @@ export async function revalidate<T>(
   { show, refresh, decode = (value) => value as T }: RevalidateOptions<T>,
 ): Promise<Revalidated<T>> {
   const network = fetch();
+  // Awaited below, after the account is read: meanwhile its failure is no unhandled one.
+  network.catch(() => undefined);
   // Set once the network has answered: a copy read later would only take its place.
   let answered = false;
   const account = await accountOf(access);
@@ -58,9 +60,10 @@ export async function revalidate<T>(
     copy.write(account, name, value).catch(() => undefined);
     return { fresh: true, value };
   } catch (error) {
-    // A network that fails before the copy is read still lets the copy show.
     if (refresh) refreshWhenOnline(access, name, refresh);
-    if (await shown) return { fresh: false };
+    // A network that fails before the copy is read still lets the copy show. Offline the copy stays; a
+    // server that answers with a failure shows that failure, as the page would without a copy.
+    if ((await shown) && !access.get(isOnlineProvider)) return { fresh: false };
     throw error;
   }
 }
@@ -106,14 +109,14 @@ export function keptFutureProvider<T>(
       const answer = revalidate(access, name, fetch, { refresh }).then((outcome) =>
         keep((outcome as { value: T }).value),
       );
-      set(
-        current,
-        answer.catch((error: unknown) => {
-          const shown = get(last);
-          if (shown && !get(isOnlineProvider)) return shown.value;
-          throw error;
-        }),
-      );
+      const next = answer.catch((error: unknown) => {
+        const shown = get(last);
+        if (shown && !get(isOnlineProvider)) return shown.value;
+        throw error;
+      });
+      // A holder nobody watches any more may fail without anyone to see it.
+      next.catch(() => undefined);
+      set(current, next);
       return;
     }
     set(started, true);
@@ -125,12 +128,21 @@ export function keptFutureProvider<T>(
           copyShown = true;
           resolve(keep(value));
         };
-        revalidate(access, name, fetch, { show, refresh, decode }).then((outcome) => {
-          if (!outcome.fresh) return;
-          keep(outcome.value);
-          if (copyShown) set(current, Promise.resolve(outcome.value));
-          else resolve(outcome.value);
-        }, reject);
+        revalidate(access, name, fetch, { show, refresh, decode }).then(
+          (outcome) => {
+            if (!outcome.fresh) return;
+            keep(outcome.value);
+            if (copyShown) set(current, Promise.resolve(outcome.value));
+            else resolve(outcome.value);
+          },
+          (error: unknown) => {
+            if (!copyShown) return reject(error);
+            // The server's failure takes the copy's place.
+            const failed = Promise.reject(error);
+            failed.catch(() => undefined);
+            set(current, failed);
+          },
+        );
       }),
     );
   };

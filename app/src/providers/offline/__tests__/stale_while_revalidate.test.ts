@@ -14,7 +14,19 @@ import { offlineStore } from '@/platform/offline_store';
 import { asyncView } from '@/providers/async/async_view';
 import { matchesProvider } from '@/providers/matches/matches_provider';
 import { clearSession } from '@/providers/session/clear_session';
-import { shownSinceProvider } from '../offline_state';
+import { isOnlineProvider, shownSinceProvider } from '../offline_state';
+
+// The phone's network state is an Android module: the tests say when the phone is offline.
+const mockNetworkListeners: Array<(state: { isConnected: boolean }) => void> = [];
+jest.mock('expo-network', () => ({
+  addNetworkStateListener: (listener: (state: { isConnected: boolean }) => void) => {
+    mockNetworkListeners.push(listener);
+    return { remove: () => undefined };
+  },
+  getNetworkStateAsync: () => new Promise(() => undefined),
+}));
+const network = (isConnected: boolean) =>
+  mockNetworkListeners.forEach((listener) => listener({ isConnected }));
 
 const standIn = standInForFile();
 afterEach(() => clearFaults(standIn()));
@@ -26,8 +38,12 @@ async function signInAs(userId: string) {
   ]);
 }
 
-/** A start of the app: a new state container over what the phone kept. */
-const start = () => createStore();
+/** A start of the app: a new state container over what the phone kept, which follows the network. */
+function start() {
+  const store = createStore();
+  store.sub(isOnlineProvider, () => undefined);
+  return store;
+}
 const matches = () => asyncView(matchesProvider);
 const fixtureIds = (store: ReturnType<typeof start>) =>
   store.get(matches()).value?.fixtures.map((match) => match.id);
@@ -61,13 +77,22 @@ describe('a holder kept on the phone', () => {
     await waitFor(async () => fixtureIds(second)?.[0] === 2);
   });
 
-  test('offline, the kept answer stays instead of an error', async () => {
+  test('offline, the kept answer stays instead of an error; a server failure online shows itself', async () => {
     await loadOnce([1]);
     await networkDown();
-    const second = start();
-    const shown = await untilSettled(second, matches());
+    const offline = start();
+    network(false);
+    const shown = await untilSettled(offline, matches());
     expect(shown.status).toBe('data');
-    expect(fixtureIds(second)).toEqual([1]);
+    expect(fixtureIds(offline)).toEqual([1]);
+
+    await clearFaults(standIn());
+    // Enough for the first start too, which reads again as the network comes back.
+    await answerWith(standIn(), MATCHES_PATH, contentReply([], 'error'), 2);
+    network(true);
+    const online = start();
+    // The copy shows first, then the server's failure replaces it.
+    await waitFor(async () => online.get(matches()).status === 'error');
   });
 
   test('another account on the phone sees nothing of it, and sign-out removes it', async () => {
