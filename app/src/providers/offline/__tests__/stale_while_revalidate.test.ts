@@ -95,6 +95,17 @@ describe('a holder kept on the phone', () => {
     await waitFor(async () => online.get(matches()).status === 'error');
   });
 
+  test('a read that failed offline runs once more when the network is back', async () => {
+    const store = start();
+    network(false);
+    await networkDown(1);
+    expect((await untilSettled(store, matches())).status).toBe('error');
+    // Enough for the phones of the tests before, which read again too.
+    await answerWith(standIn(), MATCHES_PATH, contentReply([matchRecord(3)]), 5);
+    network(true);
+    await waitFor(async () => fixtureIds(store)?.[0] === 3);
+  });
+
   test('another account on the phone sees nothing of it, and sign-out removes it', async () => {
     await loadOnce([1]);
     await signInAs('8');
