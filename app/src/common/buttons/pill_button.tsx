@@ -85,7 +85,7 @@ export function PillButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator testID="progress" color={colors.card} />
+        <ActivityIndicator testID="progress" color={colors.card} accessibilityLabel={accessibilityLabel} />
       ) : (
         <Text style={[labelStyle, styles.label, { color: labelColor }]}>{label}</Text>
       )}

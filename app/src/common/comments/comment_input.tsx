@@ -74,7 +74,7 @@ export function CommentInput({ itemId, isVideo }: { itemId: string; isVideo: boo
           aria-busy={sending}
         >
           {sending ? (
-            <ActivityIndicator color={colors.green} />
+            <ActivityIndicator color={colors.green} accessibilityLabel="Send comment" />
           ) : (
             <PaperPlaneIcon size={iconSize.regular} color={colors.green} />
           )}
