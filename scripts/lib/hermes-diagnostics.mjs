@@ -65,6 +65,16 @@ const KNOWN_LIBRARY_WARNINGS = [
     matches: (message) => /^the variable "(indexedDB|IDB\w+|DOMException)" was not declared/.test(message),
   },
   {
+    package: 'react-native-mmkv',
+    // Used only after it checks that the engine has them.
+    matches: (message) => /^the variable "(WeakRef|FinalizationRegistry)" was not declared/.test(message),
+  },
+  {
+    package: 'expo-file-system',
+    // Only in `File`'s stream and form-data methods, which the app never calls: it only measures folders.
+    matches: (message) => /^the variable "(WritableStream|Response)" was not declared/.test(message),
+  },
+  {
     package: 'expo',
     // Loading split bundles from a development server; release bundles are one file.
     matches: (message) => message.startsWith('Direct call to eval()'),

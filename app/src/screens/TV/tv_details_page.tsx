@@ -194,7 +194,10 @@ function CountText({
     videoId,
     onScreen,
   );
-  if (count === WAITING) return <ActivityIndicator color={colors.white} testID={`${testID}-waiting`} />;
+  if (count === WAITING)
+    return (
+      <ActivityIndicator color={colors.white} testID={`${testID}-waiting`} accessibilityLabel="Counting" />
+    );
   return (
     <Text style={textStyles.countOnVideo} testID={testID}>
       {count === UNKNOWN ? '' : count}

@@ -95,7 +95,14 @@ export function UploadImagePage() {
   );
 
   if (upload.status === 'loading')
-    return <ActivityIndicator size="small" color={colors.gold} style={styles.centre} />;
+    return (
+      <ActivityIndicator
+        size="small"
+        color={colors.gold}
+        style={styles.centre}
+        accessibilityLabel="Loading"
+      />
+    );
   if (upload.status === 'error')
     return (
       <View style={styles.column}>

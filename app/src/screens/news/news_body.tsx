@@ -35,7 +35,15 @@ const ArticleHtml = chunkPage(htmlRendererCode, (renderer, { content }: { conten
 /** The article's HTML as native text and pictures; a spinner in its place while the renderer's code comes. */
 export function NewsBody({ content }: { content: string }) {
   return (
-    <Suspense fallback={<ActivityIndicator color={colors.green} testID="newsBodyLoading" />}>
+    <Suspense
+      fallback={
+        <ActivityIndicator
+          color={colors.green}
+          testID="newsBodyLoading"
+          accessibilityLabel="Loading the article"
+        />
+      }
+    >
       <ArticleHtml content={content} />
     </Suspense>
   );

@@ -62,7 +62,7 @@ function StoredNewsDetails({ id }: { id: string }) {
   if (stored.status === 'loading') {
     return (
       <SafeAreaView style={styles.page} testID="newsDetailsLoading">
-        <ActivityIndicator color={colors.green} />
+        <ActivityIndicator color={colors.green} accessibilityLabel="Loading the article" />
       </SafeAreaView>
     );
   }

@@ -98,9 +98,10 @@ describe('a holder kept on the phone', () => {
   test('a read that failed offline runs once more when the network is back', async () => {
     const store = start();
     network(false);
-    await networkDown(1);
+    // More than this read and its retry: the stores of the tests before may read again meanwhile.
+    await networkDown(20);
     expect((await untilSettled(store, matches())).status).toBe('error');
-    // Enough for the phones of the tests before, which read again too.
+    await clearFaults(standIn());
     await answerWith(standIn(), MATCHES_PATH, contentReply([matchRecord(3)]), 5);
     network(true);
     await waitFor(async () => fixtureIds(store)?.[0] === 3);
