@@ -14,6 +14,7 @@ import { userIdProvider } from '@/providers/session/session_providers';
 import { votePlayerMonth } from '@/services/potm/potm_general_service';
 import { getPOTMonthResults } from '@/services/potm/postm_players_results';
 import { getPotmoBanner, getVoteHistory } from '@/services/potm/potm_results_model';
+import { isOnlineProvider } from '@/providers/offline/offline_state';
 import { revalidate } from '@/providers/offline/stale_while_revalidate';
 import { copyWith, initialPotmonthState, type PotmonthState } from './potmonth_state';
 
@@ -65,6 +66,12 @@ export const votePlayerMonthProvider = atomFamily(
  * The month's store. Only the latest-started load publishes, so a slow start-up load cannot overwrite the
  * results that follow a vote; and no load ends the animation of a vote still under way.
  */
+/**
+ * The runs whose month has loaded once. The kept month stands in for the run's first load only: a reload
+ * asks for the month afresh and shows the loading state meanwhile, unless the phone is offline.
+ */
+const loadedOnce = new WeakSet<AppStore>();
+
 export class PotmonthNotifier {
   private latestLoad = 0;
   private voteInFlight = false;
@@ -96,8 +103,11 @@ export class PotmonthNotifier {
     const publish = (month: PotmonthMonth) => {
       if (load === this.latestLoad) this.state.set(copyWith(this.state.get(), this.voteInFlight, month));
     };
+    const showKept =
+      this.state.get().isLoading && (!loadedOnce.has(this.store) || !this.store.get(isOnlineProvider));
+    loadedOnce.add(this.store);
     const outcome = await revalidate(this.store, 'potmo', () => this._fetchMonth(), {
-      show: this.state.get().isLoading ? publish : undefined,
+      show: showKept ? publish : undefined,
       refresh: () => void this.loadInitialData().catch(() => undefined),
       decode: keptMonth,
     });
