@@ -115,6 +115,8 @@ export async function buildWebIfStale(outDir, appEnv) {
       return false;
     }
   }
+  // A source changed while the bundler runs is newer than this, so the next start builds again.
+  const startedAt = Date.now();
   await phase(
     `Building the web app into app/${outDir}`,
     async () => {
@@ -128,7 +130,7 @@ export async function buildWebIfStale(outDir, appEnv) {
     },
     { hint: 'about a minute' },
   );
-  writeFileSync(stampFile, JSON.stringify({ envHash, builtAt: Date.now() }));
+  writeFileSync(stampFile, JSON.stringify({ envHash, builtAt: startedAt }));
   return true;
 }
 
