@@ -19,48 +19,95 @@ export type NotifierProvider<N, S> = Atom<N> & {
   replaceIfCreated(store: AppStore): void;
 };
 
+/** One state container's notifier and the state it has published. */
+type Cell<N, S> = {
+  store?: AppStore;
+  notifier?: N;
+  value: S;
+  // Whose publications reach `value`: a replaced notifier's no longer do.
+  owner?: object;
+  // Set while a notifier is being built, which may be inside another holder's read.
+  building: boolean;
+};
+
 /**
  * A notifier together with the state atom it publishes to, starting at `initial`. The notifier is created on
  * the first read of either in a state container and kept for the whole run. It is handed that container, so
  * that its operations read the session holders as they are when they run (a sign-in after start-up changes
  * the user id), not as they were at creation. When `replaceOnChange` is given, every change of that holder
  * replaces the notifier, for a store whose whole content belongs to one value of it (the signed-in fan).
+ *
+ * The first read may come inside another holder's read, where a state container must not be written to: what
+ * the notifier publishes as it is built is kept without a write, and later publications bump a count that
+ * the state's readers depend on.
  */
 export function notifierProvider<N, S>(
   initial: S,
   create: (store: AppStore, state: NotifierState<S>) => N,
   replaceOnChange?: Atom<unknown>,
 ): NotifierProvider<N, S> {
-  const current = atom(initial);
-  const holder = atom<N | null>(null);
-  const generation = atom(0);
+  // One cell per state container: an atom without dependencies is computed once in each.
+  const cell = atom((): Cell<N, S> => ({ value: initial, building: false }));
+  // Bumped by a publication after the build, and by a replacement: readers then read the cell again.
+  const published = atom(0);
+  const replaced = atom(0);
 
-  const replace = (store: AppStore) => {
-    const mine = store.get(generation) + 1;
-    store.set(generation, mine);
-    store.set(current, initial);
-    const live = () => store.get(generation) === mine;
+  const build = (store: AppStore, mine: Cell<N, S>) => {
+    const owner = {};
+    mine.owner = owner;
+    mine.value = initial;
+    mine.building = true;
     const state: NotifierState<S> = {
-      get: () => store.get(current),
+      get: () => mine.value,
       set: (next) => {
-        if (live()) store.set(current, next);
+        if (mine.owner !== owner) return;
+        mine.value = next;
+        if (!mine.building) store.set(published, (n) => n + 1);
       },
     };
-    store.set(holder, create(store, state));
+    try {
+      mine.notifier = create(store, state);
+    } finally {
+      mine.building = false;
+    }
   };
 
-  // Jotai's hook for "first referenced by a store" is the only place an atom meets its store.
-  holder.INTERNAL_onInit = (store) => {
-    replace(store);
+  /** The cell, with its notifier built on first use. */
+  const ensure = (mine: Cell<N, S>): Cell<N, S> => {
+    const store = mine.store;
+    if (mine.notifier !== undefined || !store) return mine;
+    build(store, mine);
     if (replaceOnChange) store.sub(replaceOnChange, () => replace(store));
+    return mine;
   };
+
+  const replace = (store: AppStore) => {
+    const mine = store.get(cell);
+    mine.store = store;
+    if (mine.notifier === undefined) ensure(mine);
+    else build(store, mine);
+    store.set(replaced, (n) => n + 1);
+    store.set(published, (n) => n + 1);
+  };
+
+  const holder = atom((get) => {
+    get(replaced);
+    return ensure(get(cell)).notifier as N;
+  });
   // Watching the state creates the notifier, so that a page which only watches still starts the first load.
   const state = atom((get) => {
-    get(holder);
-    return get(current);
+    get(published);
+    return ensure(get(cell)).value;
   });
-  const replaceIfCreated = (store: AppStore) => {
-    if (store.get(generation) > 0) replace(store);
+  // Jotai's hook for "first referenced by a store" is the only place an atom meets its store; it reads only.
+  const meetStore = (store: AppStore) => {
+    store.get(cell).store = store;
   };
-  return Object.assign(holder as Atom<N>, { state, replace, replaceIfCreated });
+  holder.INTERNAL_onInit = meetStore;
+  state.INTERNAL_onInit = meetStore;
+
+  const replaceIfCreated = (store: AppStore) => {
+    if (store.get(cell).notifier !== undefined) replace(store);
+  };
+  return Object.assign(holder, { state, replace, replaceIfCreated });
 }
