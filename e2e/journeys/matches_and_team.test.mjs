@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openAsSignedInFan, screenshot, standIn, withPhone } from '../lib/browser.mjs';
+import {
+  ENGLISH_DEMO_FAN,
+  launchBrowser,
+  openAsSignedInFan,
+  screenshot,
+  standIn,
+  withPhone,
+} from '../lib/browser.mjs';
 import { pullDown } from '../lib/pull_to_refresh.mjs';
 
 const JOURNEY = 'matches-and-team';
-const FAN = {
-  user_id: '2',
-  phone_number: '0754000111',
-  user_name: 'Furaha Kilave',
-  selected_language: 'english',
-};
+const FAN = ENGLISH_DEMO_FAN;
 const MATCHES_PATH = '/api/match/get_all_matches/';
 const SQUAD_PATH = '/api/team/get_team_players/';
 const ERROR_BODY = JSON.stringify({ status: 'error', message: 'Down', status_code: 500, data: null });

@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import {
   APP_URL,
+  ENGLISH_DEMO_FAN,
   launchBrowser,
   openAsSignedInFan,
   openDrawer,
@@ -18,12 +19,7 @@ import { writeServiceWorker } from '../../scripts/lib/service-worker.mjs';
 import { serveWebApp } from '../../scripts/lib/static-server.mjs';
 
 const JOURNEY = 'offline';
-const FAN = {
-  user_id: '2',
-  phone_number: '0754000111',
-  user_name: 'Furaha Kilave',
-  selected_language: 'english',
-};
+const FAN = ENGLISH_DEMO_FAN;
 const SHELL = { timeout: 15000 };
 const CACHED_NEWS_BUDGET_MS = 1000;
 const MATCHES_PATH = '/api/match/get_all_matches/';

@@ -5,22 +5,18 @@ import { promisify } from 'node:util';
 
 import {
   APP_URL,
-  STANDIN_URL,
+  ENGLISH_DEMO_FAN,
   launchBrowser,
   openAsSignedInFan,
   screenshot,
   standIn,
+  STANDIN_URL,
   withPhone,
 } from '../lib/browser.mjs';
 
 const JOURNEY = 'push';
 const ROOT = new URL('../../', import.meta.url).pathname;
-const FAN = {
-  user_id: '2',
-  phone_number: '0754000111',
-  user_name: 'Furaha Kilave',
-  selected_language: 'english',
-};
+const FAN = ENGLISH_DEMO_FAN;
 const SHELL = { timeout: 15000 };
 const BANNER_WITHIN_MS = 1000;
 const BANNER_GONE_BY_MS = 3500;

@@ -116,6 +116,14 @@ export async function standIn(path, body) {
   return response.json();
 }
 
+/** The seeded demo fan, in English, as the session store holds them. */
+export const ENGLISH_DEMO_FAN = {
+  user_id: '2',
+  phone_number: '0754000111',
+  user_name: 'Furaha Kilave',
+  selected_language: 'english',
+};
+
 /**
  * Opens the app as `fan` signed in on this browser: the session keys in storage, and the account bound to
  * this browser's device id, so that the gate's device check lets the fan in.
