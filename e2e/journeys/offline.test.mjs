@@ -103,6 +103,27 @@ describe('offline', () => {
   });
   after(() => browser?.close());
 
+  for (const { first, open } of [
+    { first: 'the welcome page', open: (page) => page.goto(APP_URL) },
+    { first: 'Home', open: (page) => openAsSignedInFan(page, FAN) },
+  ]) {
+    test(`the service worker, which fetches the whole shell, registers only after ${first} has painted`, () =>
+      withPhone(browser, JOURNEY, async (page) => {
+        await page.addInitScript(() => {
+          const container = navigator.serviceWorker;
+          const register = container.register.bind(container);
+          container.register = (...args) => {
+            window.__markedAtRegistration = performance.getEntriesByName('first-screenful').length > 0;
+            return register(...args);
+          };
+        });
+        await open(page);
+        await page.waitForFunction(() => window.__markedAtRegistration !== undefined, null, SHELL);
+        assert.equal(await page.evaluate(() => window.__markedAtRegistration), true);
+        await workerReady(page);
+      }));
+  }
+
   test('after one visit: a reload offline opens with the kept news and the bar; online again it refreshes', () =>
     withPhone(browser, JOURNEY, async (page, context) => {
       await visitOnce(page);

@@ -86,6 +86,19 @@ function markSetAndPainted(name, timeoutMs) {
   return Promise.race([painted, late]).finally(() => clearTimeout(timer));
 }
 
+/** In the page: resolves once its service worker is active, or fails after `timeoutMs`. */
+function workerActive(timeoutMs) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the page's service worker was not active within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+  });
+  const active = navigator.serviceWorker.ready.then(() => undefined);
+  return Promise.race([active, late]).finally(() => clearTimeout(timer));
+}
+
 /**
  * One cold load, traced until the page has painted its first screenful with its pictures: Lighthouse alone
  * would end the trace once the network and the main thread are quiet, which happens during the splash,
@@ -101,6 +114,9 @@ async function measure(browser, { fan }) {
     };
     const { lhr } = await navigation(page, load, { config: CONFIG });
     assert.equal(lhr.runtimeError, undefined, lhr.runtimeError?.message);
+    // The page registers its worker after its first screenful; clearing the storage of the next load while
+    // the worker still installs would pull it from under the browser.
+    await page.evaluate(workerActive, APPLIED ? 60000 : 15000);
     return runFigures(lhr);
   } finally {
     await page.close();
