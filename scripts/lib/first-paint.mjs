@@ -17,7 +17,11 @@ const FAVICON = 'favicon.png';
 // The page's splash is drawn at the phone's size, twice the 844 px screen height: the app's own picture is
 // twice the bytes, which would hold back the first paint on a slow network.
 const PAGE_SPLASH_HEIGHT = 1688;
-const PAGE_SPLASH_QUALITY = 75;
+// AVIF first, for browsers that take it: half the bytes of the WebP fallback at the same look.
+const PAGE_SPLASH_ENCODINGS = [
+  { type: 'avif', options: { quality: 50, effort: 6 } },
+  { type: 'webp', options: { quality: 75 } },
+];
 
 /** The address of an exported picture of the app's own, by its name before the content hash. */
 function exportedPicture(exportDir, name, type) {
@@ -36,34 +40,42 @@ export async function writeFavicon(exportDir, crestFile) {
 }
 
 /**
- * The splash picture re-encoded for the page's own splash, named by its content hash so that it is cached
- * for good. Returns its address.
+ * The splash picture re-encoded for the page's own splash, as AVIF and as WebP, each named by its content
+ * hash so that it is cached for good. Returns their addresses, the preferred first.
  */
 export async function writePageSplashPicture(exportDir, splashFile) {
   const sharp = await loadSharp();
-  const picture = await sharp(splashFile)
-    .resize({ height: PAGE_SPLASH_HEIGHT, withoutEnlargement: true })
-    .webp({ quality: PAGE_SPLASH_QUALITY })
-    .toBuffer();
-  const name = `html_splash.${createHash('md5').update(picture).digest('hex')}.webp`;
-  writeFileSync(join(exportDir, 'assets', name), picture);
-  return `/assets/${name}`;
+  const resized = sharp(splashFile).resize({ height: PAGE_SPLASH_HEIGHT, withoutEnlargement: true });
+  const pictures = [];
+  for (const { type, options } of PAGE_SPLASH_ENCODINGS) {
+    const picture = await resized.clone()[type](options).toBuffer();
+    const name = `html_splash.${createHash('md5').update(picture).digest('hex')}.${type}`;
+    writeFileSync(join(exportDir, 'assets', name), picture);
+    pictures.push({ type: `image/${type}`, src: `/assets/${name}` });
+  }
+  return pictures;
 }
 
 /**
  * The page as the export wrote it, with the splash drawn by the page itself, before any script runs: the
- * app's splash picture at `splash`, re-encoded at the phone's size, covering the screen (in the centred
- * column on a wide window), on top until the app has painted its own. Also links the favicon.
+ * app's splash picture in `splash`'s encodings (the browser draws the first it takes), covering the screen
+ * (in the centred column on a wide window), on top until the app has painted its own. Also links the favicon.
  */
 export function addSplashAndIconToHtml(html, exportDir, splash) {
+  const [preferred] = splash;
+  const fallback = splash[splash.length - 1];
+  const sources = splash
+    .slice(0, -1)
+    .map(({ type, src }) => `<source srcset="${src}" type="${type}" />`)
+    .join('');
   const pattern = exportedPicture(exportDir, 'theme', 'png');
   const head = `
     <link rel="icon" type="image/png" href="/${FAVICON}" />
-    <link rel="preload" as="image" href="${splash}" fetchpriority="high" />
+    <link rel="preload" as="image" href="${preferred.src}" type="${preferred.type}" fetchpriority="high" />
     <style id="${SPLASH_ID}-style">
       html, body { background: ${BACKGROUND}; }
       #${SPLASH_ID} { position: fixed; inset: 0; z-index: 1; pointer-events: none; background: ${BACKGROUND}; }
-      #${SPLASH_ID} h1 { margin: 0; height: 100%; }
+      #${SPLASH_ID} h1, #${SPLASH_ID} picture { display: block; margin: 0; height: 100%; }
       #${SPLASH_ID} img { display: block; width: 100%; height: 100%; object-fit: cover; object-position: 50% 50%; }
       @media (min-width: ${COLUMN_MAX_WIDTH + 1}px) {
         #${SPLASH_ID} { background: linear-gradient(${VEIL}, ${VEIL}), url("${pattern}") center / cover, ${BACKGROUND}; }
@@ -72,7 +84,7 @@ export function addSplashAndIconToHtml(html, exportDir, splash) {
     </style>
   `;
   const body = `
-    <main id="${SPLASH_ID}"><h1><img src="${splash}" alt="Orindo SC" fetchpriority="high" /></h1></main>`;
+    <main id="${SPLASH_ID}"><h1><picture>${sources}<img src="${fallback.src}" alt="Orindo SC" fetchpriority="high" /></picture></h1></main>`;
   if (!html.includes('</head>') || !/<body[^>]*>/.test(html))
     throw new Error('The exported index.html has no head or body to draw the splash in');
   return html.replace('</head>', `${head}</head>`).replace(/<body[^>]*>/, (open) => open + body);

@@ -9,8 +9,9 @@ document.getElementById(SPLASH_ID)?.setAttribute('aria-hidden', 'true');
 
 // Read while the page's splash is still there, and kept: a splash shown again later finds it gone.
 let picture: string | undefined | null = null;
+// The one of its encodings that the browser chose to draw.
 const pageSplashPicture = () =>
-  (picture ??= document.querySelector(`#${SPLASH_ID} img`)?.getAttribute('src') ?? undefined);
+  (picture ??= document.querySelector<HTMLImageElement>(`#${SPLASH_ID} img`)?.currentSrc || undefined);
 
 export const htmlSplash: HtmlSplash = {
   handOver() {
