@@ -1,10 +1,9 @@
 import { join } from 'node:path';
 
+import { afterFirstScreenScript } from './after-first-screen.mjs';
 import { MANIFEST } from './web-manifest.mjs';
 
 const WORKER = 'sw.js';
-// The mark the app sets once its first page has painted its first screenful.
-const FIRST_SCREEN_MARK = 'first-screenful';
 const DAY_S = 24 * 60 * 60;
 
 /**
@@ -59,34 +58,13 @@ export async function writeServiceWorker(exportDir) {
 }
 
 /**
- * The page registers the worker once its first page has painted its first screenful (the app's
- * `first-screenful` mark) and the thread is idle: the worker fetches every file of the shell at once, which on
- * a slow line would take the bandwidth of that page's own scripts, data and pictures. A worker that a deploy
- * installs waits until every page of the app is closed: the new shell opens at the next start, never under a
- * fan who is using the app.
+ * The page registers the worker once its first page has painted its first screenful: the worker fetches
+ * every file of the shell at once. A worker that a deploy installs waits until every page of the app is
+ * closed: the new shell opens at the next start, never under a fan who is using the app.
  */
 export function addServiceWorkerToHtml(html) {
-  const script = `
-    <script>
-      if ('serviceWorker' in navigator) {
-        (function () {
-          function register() {
-            navigator.serviceWorker.register('/${WORKER}').catch(function () {});
-          }
-          function whenIdle() {
-            if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 2000 });
-            else setTimeout(register, 0);
-          }
-          if (!('PerformanceObserver' in window)) return addEventListener('load', whenIdle);
-          var observer = new PerformanceObserver(function (list) {
-            if (list.getEntriesByName('${FIRST_SCREEN_MARK}').length === 0) return;
-            observer.disconnect();
-            whenIdle();
-          });
-          observer.observe({ type: 'mark', buffered: true });
-        })();
-      }
-    </script>
-  `;
+  const script = afterFirstScreenScript(`
+    if ('serviceWorker' in navigator) navigator.serviceWorker.register('/${WORKER}').catch(function () {});
+  `);
   return html.replace('</body>', `${script}</body>`);
 }

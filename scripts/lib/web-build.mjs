@@ -31,6 +31,7 @@ const INPUTS = [
   '../scripts/lib/web-fonts.mjs',
   '../scripts/lib/web-manifest.mjs',
   '../scripts/lib/service-worker.mjs',
+  '../scripts/lib/after-first-screen.mjs',
 ];
 
 function newestChange(path) {

@@ -1,6 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { afterFirstScreenScript } from './after-first-screen.mjs';
+
 // Loaded when first used, as in first-paint.mjs: the scripts import the build before they install.
 const loadSharp = async () => (await import('sharp')).default;
 
@@ -61,11 +63,19 @@ export async function writeWebManifest(exportDir, crestFile) {
   writeFileSync(join(exportDir, MANIFEST), JSON.stringify(manifest, null, 2));
 }
 
-/** The page's links to the manifest and its bar colour. */
+/**
+ * The page's bar colour, and its link to the manifest, added once the first page has painted its first
+ * screenful: a browser fetches the manifest's icons as soon as it sees the link.
+ */
 export function addManifestToHtml(html) {
   const head = `
-    <link rel="manifest" href="/${MANIFEST}" />
     <meta name="theme-color" content="${BACKGROUND}" />
   `;
-  return html.replace('</head>', `${head}</head>`);
+  const script = afterFirstScreenScript(`
+    var link = document.createElement('link');
+    link.rel = 'manifest';
+    link.href = '/${MANIFEST}';
+    document.head.appendChild(link);
+  `);
+  return html.replace('</head>', `${head}</head>`).replace('</body>', `${script}</body>`);
 }
