@@ -71,6 +71,13 @@ export const BUDGETS = [
     toDoOn: { 'welcome page': NOISY, 'Home tab': NOT_MET },
   },
   {
+    name: 'every response before the largest paint came over the network, so that its bytes are counted',
+    holds: (f) => ({
+      ok: f.unseenBeforeLcp.length === 0,
+      note: f.unseenBeforeLcp.length ? `no bytes seen for ${f.unseenBeforeLcp.join(', ')}` : undefined,
+    }),
+  },
+  {
     name: `at most ${BEFORE_PAINT.requests} requests finished before the largest paint`,
     pages: ['Home tab'],
     holds: (f) => ({ ok: f.requestsBeforeLcp <= BEFORE_PAINT.requests }),

@@ -58,7 +58,21 @@ test('what counts before the largest paint: finished network requests by then', 
     request('http://firestore/long-poll', undefined, 512, false),
     request('data:image/png;base64,AAAA', 10, 100),
   ];
-  assert.deepEqual(beforeLargestPaint(report(items)), { requests: 3, kb: 4, byType: 'Other 3 (4 KB)' });
+  assert.deepEqual(beforeLargestPaint(report(items)), {
+    requests: 3,
+    kb: 4,
+    byType: 'Other 3 (4 KB)',
+    unseen: [],
+  });
   // A page that never painted its largest picture counts every request, so a budget cannot pass on it.
   assert.equal(beforeLargestPaint(report(items, null)).requests, 5);
+});
+
+test("a response whose bytes the log did not see, as a service worker's or a cache's, is named", () => {
+  const items = [
+    { ...request('http://app/from-the-worker.js', 2000, 0), resourceSize: 140000 },
+    { ...request('http://api/preflight', 2000, 0), resourceSize: 0, resourceType: 'Preflight' },
+    { ...request('http://app/over-the-network.js', 2000, 1024), resourceSize: 4096 },
+  ];
+  assert.deepEqual(beforeLargestPaint(report(items)).unseen, ['/from-the-worker.js']);
 });

@@ -29,7 +29,17 @@ export function beforeLargestPaint(lhr) {
     const ofType = before.filter((item) => (item.resourceType ?? 'Other') === type);
     return `${type} ${ofType.length} (${Math.round(kbOf(ofType))} KB)`;
   });
-  return { requests: before.length, kb: kbOf(before), byType: byType.join(', ') };
+  // A response that took no bytes came from a cache or a service worker's own fetch, which this log does
+  // not see: the bytes it counts would then be too few.
+  const unseen = before.filter(
+    (item) => item.resourceType !== 'Preflight' && !item.transferSize && item.resourceSize > 0,
+  );
+  return {
+    requests: before.length,
+    kb: kbOf(before),
+    byType: byType.join(', '),
+    unseen: unseen.map((item) => new URL(item.url).pathname),
+  };
 }
 
 /** Score (0-100), each metric's value and its own score (0-1), and the addresses the page requested. */
@@ -46,6 +56,7 @@ export function runFigures(lhr) {
   figures.requestsBeforeLcp = before.requests;
   figures.kbBeforeLcp = before.kb;
   figures.beforeLcpByType = before.byType;
+  figures.unseenBeforeLcp = before.unseen;
   return figures;
 }
 
@@ -60,6 +71,8 @@ export function medianFigures(runs) {
   }
   for (const key of ['observedSi', 'requestsBeforeLcp', 'kbBeforeLcp'])
     out[key] = median(runs.map((run) => run[key]));
+  // Not a median: one run that did not see a request's bytes makes every count doubtful.
+  out.unseenBeforeLcp = [...new Set(runs.flatMap((run) => run.unseenBeforeLcp))];
   return out;
 }
 
