@@ -1,110 +1,36 @@
-import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { colors } from '@/theme/colors';
-import { textStyles } from '@/theme/text_styles';
-import { space } from '@/theme/tokens';
-import type { PdfViewerComponent } from './index';
-import { downloadCounting } from './web_engine/download';
-import { openPdf } from './web_engine/pdf_document';
-import { PdfPage } from './web_engine/pdf_page';
+import type { PdfViewerComponent, PdfViewerProps } from './index';
+import { ViewerFailure } from './web_engine/viewer_failure';
 
-type ViewerState =
-  | { kind: 'downloading'; share: number }
-  | { kind: 'ready'; doc: PDFDocumentProxy }
-  | { kind: 'failed'; message: string };
-
-/** Downloads the file itself, to count its bytes, and draws it with the PDF library loaded on demand. */
-export const PdfViewer: PdfViewerComponent = ({ uri, renderProgress, onError, onPage }) => {
-  const [state, setState] = useState<ViewerState>({ kind: 'downloading', share: 0 });
-  const list = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-
-  useEffect(() => {
-    let open = true;
-    let doc: PDFDocumentProxy | undefined;
-    downloadCounting(uri, (share) => open && setState({ kind: 'downloading', share }))
-      .then(openPdf)
-      .then((loaded) => {
-        doc = loaded;
-        if (open) setState({ kind: 'ready', doc: loaded });
-        else void loaded.destroy();
-      })
-      .catch((error: unknown) => {
-        if (!open) return;
+/**
+ * The reader's code, fetched when a book is opened rather than with the app's first script. Made anew for
+ * each opening, so that a fetch that failed offline is tried again the next time.
+ */
+function loadViewer(onFailure: (error: Error) => void) {
+  return lazy<PdfViewerComponent>(() =>
+    import('./web_engine/pdf_viewer').then(
+      (code) => ({ default: code.PdfViewer }),
+      (error: unknown) => {
         const failure = error instanceof Error ? error : new Error(String(error));
-        onError(failure);
-        setState({ kind: 'failed', message: failure.message });
-      });
-    return () => {
-      open = false;
-      void doc?.destroy();
-    };
-  }, [uri, onError]);
+        onFailure(failure);
+        const Failed: PdfViewerComponent = () => <ViewerFailure message={failure.message} />;
+        return { default: Failed };
+      },
+    ),
+  );
+}
 
+export const PdfViewer: PdfViewerComponent = (props: PdfViewerProps) => {
+  const { onError } = props;
+  const [failure, setFailure] = useState<Error>();
+  const [Viewer] = useState(() => loadViewer(setFailure));
   useEffect(() => {
-    const element = list.current;
-    if (!element) return;
-    const measure = () => setWidth(element.clientWidth);
-    measure();
-    const watcher = new ResizeObserver(measure);
-    watcher.observe(element);
-    return () => watcher.disconnect();
-  }, [state.kind]);
-
-  const total = state.kind === 'ready' ? state.doc.numPages : 0;
-  useEffect(() => {
-    const element = list.current;
-    if (!element || total === 0) return;
-    let shown = 0;
-    // The page whose top is nearest the list's top, as the pages snap into place there.
-    const report = () => {
-      const top = element.getBoundingClientRect().top;
-      let nearest = 1;
-      let distance = Infinity;
-      for (const page of element.querySelectorAll<HTMLElement>('[data-page]')) {
-        const away = Math.abs(page.getBoundingClientRect().top - top);
-        if (away < distance) [nearest, distance] = [Number(page.dataset.page), away];
-      }
-      if (nearest !== shown) onPage((shown = nearest), total);
-    };
-    report();
-    element.addEventListener('scroll', report, { passive: true });
-    return () => element.removeEventListener('scroll', report);
-  }, [total, width, onPage]);
-
-  const jump = useCallback((page: number) => {
-    list.current?.querySelector(`[data-page="${page + 1}"]`)?.scrollIntoView({ block: 'start' });
-  }, []);
-
-  if (state.kind === 'downloading') return <>{renderProgress(state.share)}</>;
-  if (state.kind === 'failed')
-    return (
-      <View style={styles.failure} accessibilityRole="alert">
-        <Text style={styles.failureText}>{state.message}</Text>
-      </View>
-    );
+    if (failure) onError(failure);
+  }, [failure, onError]);
   return (
-    <div ref={list} style={listStyle} data-testid="pdf-pages">
-      {width > 0 &&
-        Array.from({ length: state.doc.numPages }, (_, index) => (
-          <PdfPage key={index} doc={state.doc} index={index} width={width} onJump={jump} onError={onError} />
-        ))}
-    </div>
+    <Suspense fallback={props.renderProgress(0)}>
+      <Viewer {...props} />
+    </Suspense>
   );
 };
-
-const listStyle: CSSProperties = {
-  flex: 1,
-  overflowY: 'auto',
-  overflowX: 'hidden',
-  scrollSnapType: 'y mandatory',
-  display: 'flex',
-  flexDirection: 'column',
-};
-
-const styles = StyleSheet.create({
-  failure: { flex: 1, justifyContent: 'center', padding: space[6] },
-  failureText: { ...textStyles.body, color: colors.gold, textAlign: 'center' },
-});
