@@ -23,7 +23,7 @@ export async function writeServiceWorker(exportDir) {
       MANIFEST,
       'icons/*.png',
       '_expo/static/**/*.{js,css}',
-      'assets/**/*.{ttf,otf,woff2,png,jpg,jpeg,webp,svg}',
+      'assets/**/*.{ttf,otf,woff2,png,jpg,jpeg,webp,avif,svg}',
     ],
     globIgnores: ['**/*.map', '**/*.br', '**/*.gz', 'pdfjs/**', '_expo/static/js/web/pdf-*.js'],
     // Files named by their content need no revision of their own.
