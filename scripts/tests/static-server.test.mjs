@@ -28,6 +28,7 @@ const HASH = '0123456789abcdef0123456789abcdef';
 const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
 const PICTURE = `/assets/assets/images/orindo_splash.${HASH}.png`;
 const WEBP_PICTURE = `/assets/assets/images/theme.${HASH}.webp`;
+const AVIF_PICTURE = `/assets/html_splash.${HASH}.avif`;
 const WORKER = '/pdfjs/pdf.worker.min.mjs';
 // Long enough to shrink, as every real page and bundle does.
 const APP_PAGE = `<html><body>${'<div>the app</div>'.repeat(40)}</body></html>`;
@@ -46,6 +47,7 @@ before(async () => {
     [WORKER]: SCRIPT,
     [PICTURE]: Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]),
     [WEBP_PICTURE]: Buffer.from('RIFF\x04\0\0\0WEBP'),
+    [AVIF_PICTURE]: Buffer.from('\0\0\0\x1cftypavif'),
   };
   for (const [path, content] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
@@ -200,6 +202,7 @@ describe('serving the export', () => {
     for (const [path, type] of [
       [PICTURE, 'image/png'],
       [WEBP_PICTURE, 'image/webp'],
+      [AVIF_PICTURE, 'image/avif'],
     ]) {
       assert.equal(existsSync(join(root, `${path}.br`)), false, path);
       const { headers, body } = await fetchRaw(path, { 'accept-encoding': 'br, gzip' });
