@@ -29,18 +29,40 @@ export function rasterise(svg, width) {
   return resvg.render().asPng();
 }
 
-// The stand-in's JPEG pictures also get a WebP copy, which it sends to clients that take WebP: about half
-// the bytes at the same look. Drawn at `drawnWidth` when the app shows it narrower than the JPEG.
+// The stand-in's JPEG pictures also get an AVIF and a WebP copy, which it sends to clients that take them:
+// about a third and a half of the bytes at the same look. Drawn at `drawnWidth` when the app shows it
+// narrower than the JPEG.
 const WEBP_QUALITY = 72;
+const AVIF_QUALITY = 50;
 
-async function writeWebpCopy(png, outPath, { drawnWidth, background }) {
+async function writeCompactCopies(png, outPath, { drawnWidth, background }) {
   let image = sharp(png).flatten({ background });
   if (drawnWidth) image = image.resize({ width: drawnWidth });
-  await image.webp({ quality: WEBP_QUALITY, effort: 6 }).toFile(outPath.replace(/\.jpe?g$/i, '.webp'));
+  const drawn = await image.png().toBuffer();
+  await sharp(drawn)
+    .webp({ quality: WEBP_QUALITY, effort: 6 })
+    .toFile(outPath.replace(/\.jpe?g$/i, '.webp'));
+  await sharp(drawn)
+    .avif({ quality: AVIF_QUALITY, effort: 6 })
+    .toFile(outPath.replace(/\.jpe?g$/i, '.avif'));
 }
 
-// Writes a PNG (palette-quantised unless `truecolor`) or a JPEG at quality ~75, and for a stand-in JPEG
-// its WebP copy.
+const palettePng = (png, { colors, dither }) =>
+  sharp(png).png({ palette: true, colors, effort: 10, compressionLevel: 9, dither });
+
+/**
+ * The app's own pictures as WebP, which Android and the browsers decode alike: lossy, or, for flat colour
+ * where lossy would smear the edges, the palette-quantised pixels stored losslessly.
+ */
+async function webpOf(png, { lossless, quality, colors, dither }) {
+  if (!lossless) return sharp(png).webp({ quality: quality ?? WEBP_QUALITY, effort: 6 });
+  const quantised = await palettePng(png, { colors, dither }).toBuffer();
+  // For lossless WebP the quality is how hard it compresses.
+  return sharp(quantised).webp({ lossless: true, quality: 100, effort: 6 });
+}
+
+// Writes a PNG (palette-quantised unless `truecolor`), a JPEG at quality ~75, or a WebP (lossy unless
+// `lossless`); for a stand-in JPEG also its AVIF and WebP copies.
 export async function writeImage(
   svg,
   outPath,
@@ -48,23 +70,29 @@ export async function writeImage(
     width,
     drawnWidth,
     truecolor = false,
+    lossless = false,
     colors = 128,
     dither = 0.6,
-    quality = 75,
+    quality,
     background = '#202123',
   } = {},
 ) {
   mkdirSync(dirname(outPath), { recursive: true });
   const png = rasterise(svg, width);
-  if (/\.jpe?g$/i.test(outPath) && outPath.includes(`${sep}server${sep}media${sep}`))
-    await writeWebpCopy(png, outPath, { drawnWidth, background });
-  let image = sharp(png);
-  if (/\.jpe?g$/i.test(outPath)) {
-    image = image.flatten({ background }).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' });
+  const jpeg = /\.jpe?g$/i.test(outPath);
+  if (jpeg && outPath.includes(`${sep}server${sep}media${sep}`))
+    await writeCompactCopies(png, outPath, { drawnWidth, background });
+  let image;
+  if (jpeg) {
+    image = sharp(png)
+      .flatten({ background })
+      .jpeg({ quality: quality ?? 75, mozjpeg: true, chromaSubsampling: '4:2:0' });
+  } else if (/\.webp$/i.test(outPath)) {
+    image = await webpOf(png, { lossless, quality, colors, dither });
   } else if (truecolor) {
-    image = image.png({ compressionLevel: 9, adaptiveFiltering: true });
+    image = sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true });
   } else {
-    image = image.png({ palette: true, colors, effort: 10, compressionLevel: 9, dither });
+    image = palettePng(png, { colors, dither });
   }
   await image.toFile(outPath);
 }

@@ -50,7 +50,7 @@ export function jobs() {
   return [
     { out: 'app/assets/images/orindo_splash.png', svg: splashSvg(), colors: 96 },
     // The sign-in pages draw it at most 172 points wide.
-    { out: 'app/assets/images/logo.png', svg: crestSvg(344) },
-    { out: 'app/assets/images/small.png', svg: smallSvg() },
+    { out: 'app/assets/images/logo.webp', svg: crestSvg(344), lossless: true },
+    { out: 'app/assets/images/small.webp', svg: smallSvg() },
   ];
 }

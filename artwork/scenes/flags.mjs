@@ -28,7 +28,7 @@ function ukSvg() {
 
 export function jobs() {
   return [
-    { out: 'app/assets/images/tz_flag.jpeg', svg: tanzaniaSvg(), quality: 85 },
-    { out: 'app/assets/images/uk_flag.jpeg', svg: ukSvg(), quality: 85 },
+    { out: 'app/assets/images/tz_flag.webp', svg: tanzaniaSvg(), lossless: true },
+    { out: 'app/assets/images/uk_flag.webp', svg: ukSvg(), lossless: true },
   ];
 }

@@ -22,7 +22,8 @@ const glyphs = {
 
 export function jobs() {
   return Object.entries(glyphs).map(([name, glyph]) => ({
-    out: `app/assets/images/${name}.png`,
+    out: `app/assets/images/${name}.webp`,
+    lossless: true,
     svg: tile(glyph),
     colors: 64,
   }));

@@ -51,7 +51,8 @@ function sponsorSvg({ name, tag, mark }) {
 
 export function jobs() {
   return sponsors.map((s, i) => ({
-    out: `app/assets/images/sponsors/sponsor-${i + 1}.png`,
+    out: `app/assets/images/sponsors/sponsor-${i + 1}.webp`,
+    lossless: true,
     svg: sponsorSvg(s),
     colors: 48,
   }));

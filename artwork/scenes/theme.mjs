@@ -24,5 +24,5 @@ function themeSvg() {
 }
 
 export function jobs() {
-  return [{ out: 'app/assets/images/theme.png', svg: themeSvg(), colors: 24, dither: 0 }];
+  return [{ out: 'app/assets/images/theme.webp', svg: themeSvg() }];
 }

@@ -64,7 +64,7 @@ function membershipSvg() {
 
 export function jobs() {
   return [
-    { out: 'app/assets/images/kitabu.jpg', svg: bookSvg(), width: OUT_WIDTH },
-    { out: 'app/assets/images/membership.jpg', svg: membershipSvg(), width: OUT_WIDTH },
+    { out: 'app/assets/images/kitabu.webp', svg: bookSvg(), width: OUT_WIDTH },
+    { out: 'app/assets/images/membership.webp', svg: membershipSvg(), width: OUT_WIDTH },
   ];
 }

@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { CREST_ICON_PNG } from './web-manifest.mjs';
+
 // Loaded when first used, not on import: the start and test scripts import the build before they install
 // the packages.
 const loadSharp = async () => (await import('sharp')).default;
@@ -36,7 +38,7 @@ function exportedPicture(exportDir, name, type) {
 /** The club crest as the page's icon. */
 export async function writeFavicon(exportDir, crestFile) {
   const sharp = await loadSharp();
-  await sharp(crestFile).resize(48, 48).png({ palette: true }).toFile(join(exportDir, FAVICON));
+  await sharp(crestFile).resize(48, 48).png(CREST_ICON_PNG).toFile(join(exportDir, FAVICON));
 }
 
 /**
@@ -68,7 +70,7 @@ export function addSplashAndIconToHtml(html, exportDir, splash) {
     .slice(0, -1)
     .map(({ type, src }) => `<source srcset="${src}" type="${type}" />`)
     .join('');
-  const pattern = exportedPicture(exportDir, 'theme', 'png');
+  const pattern = exportedPicture(exportDir, 'theme', 'webp');
   const head = `
     <link rel="icon" type="image/png" href="/${FAVICON}" />
     <link rel="preload" as="image" href="${preferred.src}" type="${preferred.type}" fetchpriority="high" />

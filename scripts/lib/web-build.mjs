@@ -88,7 +88,7 @@ function copyPdfAssets(exportDir) {
  */
 async function finishExport(exportDir) {
   copyPdfAssets(exportDir);
-  const crest = join(APP, 'assets/images/logo.png');
+  const crest = join(APP, 'assets/images/logo.webp');
   await writeFavicon(exportDir, crest);
   await writeWebManifest(exportDir, crest);
   const splash = await writePageSplashPicture(exportDir, join(APP, 'assets/images/orindo_splash.png'));

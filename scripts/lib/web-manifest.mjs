@@ -13,6 +13,9 @@ const ICON_SIZES = [192, 512];
 const CREST_SHARE = 0.6;
 
 export const MANIFEST = 'manifest.webmanifest';
+// The crest's few flat colours need no dithering: at half libimagequant's quality the icons look the same
+// at less than half the bytes, and the browser fetches them while the first page loads.
+export const CREST_ICON_PNG = { palette: true, quality: 50, dither: 0, effort: 10, compressionLevel: 9 };
 
 /** The club crest on the page background, as square icons that any launcher's mask may crop. */
 async function writeIcons(exportDir, crestFile) {
@@ -31,7 +34,7 @@ async function writeIcons(exportDir, crestFile) {
       const src = `/icons/icon-${size}.png`;
       await sharp({ create: { width: size, height: size, channels: 4, background: BACKGROUND } })
         .composite([{ input: crest, gravity: 'center' }])
-        .png({ palette: true })
+        .png(CREST_ICON_PNG)
         .toFile(join(exportDir, src));
       return src;
     }),

@@ -17,7 +17,13 @@ import {
   VIDEOS,
   videoThumbnailPath,
 } from '../../artwork/lib/seed.mjs';
+import * as brand from '../../artwork/scenes/brand.mjs';
+import * as flags from '../../artwork/scenes/flags.mjs';
 import * as players from '../../artwork/scenes/players.mjs';
+import * as social from '../../artwork/scenes/social.mjs';
+import * as sponsors from '../../artwork/scenes/sponsors.mjs';
+import * as theme from '../../artwork/scenes/theme.mjs';
+import * as tiles from '../../artwork/scenes/tiles.mjs';
 import * as teams from '../../artwork/scenes/teams.mjs';
 import * as news from '../../artwork/scenes/news.mjs';
 import * as standIn from '../../artwork/scenes/stand-in.mjs';
@@ -77,8 +83,13 @@ describe('the committed pictures are what the drawings render', () => {
   const scratch = mkdtempSync(join(tmpdir(), 'artwork-'));
   after(() => rmSync(scratch, { recursive: true, force: true }));
 
-  const pictures = [...players.jobs(), ...teams.jobs(), ...videos.jobs().filter((job) => job.svg)];
-  test(`${pictures.length} player pictures, crests and thumbnails`, async () => {
+  const pictures = [
+    ...[brand, theme, social, flags, tiles, sponsors].flatMap((scene) => scene.jobs()),
+    ...players.jobs(),
+    ...teams.jobs(),
+    ...videos.jobs().filter((job) => job.svg),
+  ];
+  test(`${pictures.length} pictures of the app, player pictures, crests and thumbnails`, async () => {
     for (const [i, job] of pictures.entries()) {
       const out = join(scratch, `${i}-${job.out.split('/').at(-1)}`);
       await writeImage(job.svg, out, job);
@@ -90,20 +101,22 @@ describe('the committed pictures are what the drawings render', () => {
     }
   });
 
-  // The stand-in sends these to a client that takes WebP in place of the JPEG at the same address.
+  // The stand-in sends these to a client that takes AVIF or WebP in place of the JPEG at the same address.
   const jpegs = [...news.jobs(), ...standIn.jobs(), ...videos.jobs()].filter((job) =>
     /^server\/media\/.*\.jpg$/.test(job.out),
   );
-  test(`the WebP copies of ${jpegs.length} stand-in JPEG pictures`, async () => {
+  test(`the AVIF and WebP copies of ${jpegs.length} stand-in JPEG pictures`, async () => {
     for (const [i, job] of jpegs.entries()) {
       const out = join(scratch, 'server', 'media', `${i}-${job.out.split('/').at(-1)}`);
       await writeImage(job.svg, out, job);
-      const webp = (path) => readFileSync(path.replace(/\.jpg$/, '.webp'));
-      assert.equal(
-        digest(webp(out)),
-        digest(webp(join(ROOT, job.out))),
-        `the WebP copy of ${job.out} is stale: run node artwork/render.mjs`,
-      );
+      for (const type of ['avif', 'webp']) {
+        const copy = (path) => readFileSync(path.replace(/\.jpg$/, `.${type}`));
+        assert.equal(
+          digest(copy(out)),
+          digest(copy(join(ROOT, job.out))),
+          `the ${type} copy of ${job.out} is stale: run node artwork/render.mjs`,
+        );
+      }
     }
   });
 });

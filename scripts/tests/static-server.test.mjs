@@ -27,6 +27,8 @@ const PIECES = [
 const HASH = '0123456789abcdef0123456789abcdef';
 const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
 const PICTURE = `/assets/assets/images/orindo_splash.${HASH}.png`;
+const WEBP_PICTURE = `/assets/assets/images/theme.${HASH}.webp`;
+const AVIF_PICTURE = `/assets/html_splash.${HASH}.avif`;
 const WORKER = '/pdfjs/pdf.worker.min.mjs';
 // Long enough to shrink, as every real page and bundle does.
 const APP_PAGE = `<html><body>${'<div>the app</div>'.repeat(40)}</body></html>`;
@@ -44,6 +46,8 @@ before(async () => {
     [BUNDLE]: SCRIPT,
     [WORKER]: SCRIPT,
     [PICTURE]: Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]),
+    [WEBP_PICTURE]: Buffer.from('RIFF\x04\0\0\0WEBP'),
+    [AVIF_PICTURE]: Buffer.from('\0\0\0\x1cftypavif'),
   };
   for (const [path, content] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
@@ -194,12 +198,18 @@ describe('serving the export', () => {
     }
   });
 
-  test('pictures get no twins: they are sent as they are', async () => {
-    assert.equal(existsSync(join(root, `${PICTURE}.br`)), false);
-    const { headers, body } = await fetchRaw(PICTURE, { 'accept-encoding': 'br, gzip' });
-    assert.equal(headers['content-encoding'], undefined);
-    assert.equal(headers['content-type'], 'image/png');
-    assert.deepEqual(body, readFileSync(join(root, PICTURE)));
+  test('pictures get no twins: they are sent as they are, with their type', async () => {
+    for (const [path, type] of [
+      [PICTURE, 'image/png'],
+      [WEBP_PICTURE, 'image/webp'],
+      [AVIF_PICTURE, 'image/avif'],
+    ]) {
+      assert.equal(existsSync(join(root, `${path}.br`)), false, path);
+      const { headers, body } = await fetchRaw(path, { 'accept-encoding': 'br, gzip' });
+      assert.equal(headers['content-encoding'], undefined, path);
+      assert.equal(headers['content-type'], type, path);
+      assert.deepEqual(body, readFileSync(join(root, path)), path);
+    }
   });
 
   test('hashed files are immutable; the page and unhashed files are revalidated', async () => {

@@ -34,12 +34,21 @@ maybe('a video is served in byte ranges for the player', async () => {
   expect((await response.arrayBuffer()).byteLength).toBe(100);
 });
 
+// The first bytes that tell each format: ISO-BMFF's ftyp box naming AVIF, RIFF....WEBP, the JPEG start marker.
+const SIGNATURES: Record<string, { at: number; bytes: string }> = {
+  'image/avif': { at: 4, bytes: 'ftypavif' },
+  'image/webp': { at: 8, bytes: 'WEBP' },
+  'image/jpeg': { at: 0, bytes: '\xff\xd8' },
+};
+
 test.each([
   [
-    'a browser that takes WebP gets the WebP copy',
+    'a browser that takes AVIF gets the AVIF copy',
     'image/avif,image/webp,image/apng,*/*;q=0.8',
-    'image/webp',
+    'image/avif',
   ],
+  ['a browser that takes WebP only gets the WebP copy', 'image/webp,*/*', 'image/webp'],
+  ['a browser that refuses AVIF gets the WebP copy', 'image/avif;q=0, image/webp', 'image/webp'],
   ['a client that does not say so gets the JPEG', 'image/jpeg,*/*;q=0.8', 'image/jpeg'],
   ['a client that sends no Accept gets the JPEG', undefined, 'image/jpeg'],
 ])('%s, under the same address', async (_case, accept, type) => {
@@ -49,10 +58,9 @@ test.each([
   expect(response.status).toBe(200);
   expect(response.headers.get('content-type')).toBe(type);
   expect(response.headers.get('vary')).toBe('Accept');
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  // RIFF....WEBP, or the JPEG start-of-image marker.
-  if (type === 'image/webp') expect(new TextDecoder().decode(bytes.subarray(8, 12))).toBe('WEBP');
-  else expect([...bytes.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+  const bytes = Buffer.from(await response.arrayBuffer());
+  const { at, bytes: signature } = SIGNATURES[type] as { at: number; bytes: string };
+  expect(bytes.subarray(at, at + signature.length).toString('latin1')).toBe(signature);
 });
 
 describe('a file fault shapes how the book is sent', () => {

@@ -3,11 +3,7 @@ declare module '*.png' {
   const asset: number;
   export default asset;
 }
-declare module '*.jpg' {
-  const asset: number;
-  export default asset;
-}
-declare module '*.jpeg' {
+declare module '*.webp' {
   const asset: number;
   export default asset;
 }

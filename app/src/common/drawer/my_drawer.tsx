@@ -3,11 +3,11 @@ import { useAtomValue, useStore } from 'jotai';
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import facebook from '../../../assets/images/fb.png';
-import instagram from '../../../assets/images/instagram.png';
-import smallLogo from '../../../assets/images/small.png';
-import tiktok from '../../../assets/images/tiktok.png';
-import x from '../../../assets/images/tweeter.png';
+import facebook from '../../../assets/images/fb.webp';
+import instagram from '../../../assets/images/instagram.webp';
+import smallLogo from '../../../assets/images/small.webp';
+import tiktok from '../../../assets/images/tiktok.webp';
+import x from '../../../assets/images/tweeter.webp';
 import { settings } from '@/config/settings';
 import { languageProvider } from '@/providers/language/language_provider';
 import type { RouteName } from '@/providers/router/route_names';

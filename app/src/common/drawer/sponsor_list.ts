@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import sponsor1 from '../../../assets/images/sponsors/sponsor-1.png';
-import sponsor2 from '../../../assets/images/sponsors/sponsor-2.png';
-import sponsor3 from '../../../assets/images/sponsors/sponsor-3.png';
-import sponsor4 from '../../../assets/images/sponsors/sponsor-4.png';
-import sponsor5 from '../../../assets/images/sponsors/sponsor-5.png';
+import sponsor1 from '../../../assets/images/sponsors/sponsor-1.webp';
+import sponsor2 from '../../../assets/images/sponsors/sponsor-2.webp';
+import sponsor3 from '../../../assets/images/sponsors/sponsor-3.webp';
+import sponsor4 from '../../../assets/images/sponsors/sponsor-4.webp';
+import sponsor5 from '../../../assets/images/sponsors/sponsor-5.webp';
 
 export interface SponsorEntry {
   image: ImageSourcePropType;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import pattern from '../../../assets/images/theme.png';
+import pattern from '../../../assets/images/theme.webp';
 import { colors } from '@/theme/colors';
 
 /** The club pattern under a grey veil, filling its box and clipped to it, with `children` on top. */

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import smallLogo from '../../../assets/images/small.png';
+import smallLogo from '../../../assets/images/small.webp';
 import { BackButton } from '@/common/buttons/back_button';
 import { ArrowBackIcon } from '@/common/icons/icons';
 import { colors } from '@/theme/colors';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import logo from '../../../assets/images/logo.png';
+import logo from '../../../assets/images/logo.webp';
 import { PillButton } from '@/common/buttons/pill_button';
 import { PageFrame } from '@/common/page_frame/page_frame';
 import { TopBar } from '@/common/page_frame/top_bar';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
 
-import tzFlag from '../../../assets/images/tz_flag.jpeg';
-import ukFlag from '../../../assets/images/uk_flag.jpeg';
+import tzFlag from '../../../assets/images/tz_flag.webp';
+import ukFlag from '../../../assets/images/uk_flag.webp';
 import { useMarkFirstScreen } from '@/common/first_screen/first_screen';
 import { checkForUpdate } from '@/common/storeversion/store_version';
 import { languageNotifierProvider, languageProvider } from '@/providers/language/language_provider';

@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import kitabu from '../../../assets/images/kitabu.jpg';
-import membership from '../../../assets/images/membership.jpg';
+import kitabu from '../../../assets/images/kitabu.webp';
+import membership from '../../../assets/images/membership.webp';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { getPOTMOBannerProvider } from '@/providers/potm/player/potm_general_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import smallLogo from '../../../assets/images/small.png';
+import smallLogo from '../../../assets/images/small.webp';
 import { myDrawer } from '@/common/drawer/my_drawer';
 import { SideDrawer } from '@/common/drawer/side_drawer';
 import { MenuIcon, YouTubeIcon } from '@/common/icons/icons';

@@ -16,12 +16,26 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
   '.svg': 'image/svg+xml',
   '.webp': 'image/webp',
+  '.avif': 'image/avif',
 };
-// Pictures with a WebP copy beside them are sent as WebP to a client that says it takes it.
-const HAS_WEBP_COPY = /\.(jpe?g|png)$/;
+// Pictures with compact copies beside them are sent in the best format that the client says it takes.
+const HAS_COMPACT_COPIES = /\.(jpe?g|png)$/;
+const COMPACT_COPIES = [
+  { suffix: '.avif', type: 'image/avif' },
+  { suffix: '.webp', type: 'image/webp' },
+];
 const SAFE_MEDIA_PATH = /^[a-z0-9_-]+(\/[a-z0-9_-]+)*\.[a-z0-9]+$/;
 export const UPLOAD_NAME = /^[a-f0-9]{32}\.(png|jpg)$/;
 export const UPLOADS_PATH = '/uploads/';
+
+/** Whether an Accept header names `type` with a weight above zero. */
+function takes(accept: string, type: string): boolean {
+  return accept.split(',').some((entry) => {
+    const [name, ...params] = entry.split(';').map((part) => part.trim().toLowerCase());
+    const weight = params.find((param) => param.startsWith('q='));
+    return name === type && (weight === undefined || Number(weight.slice(2)) > 0);
+  });
+}
 
 /** Only a file that exists inside `folder`; never a path that climbs out of it. */
 function fileInside(folder: string, relative: string): { path: string; size: number } | undefined {
@@ -99,12 +113,14 @@ export function registerFileRoutes(app: FastifyInstance, ctx: StandInContext): v
     const file = SAFE_MEDIA_PATH.test(relative) ? fileInside(ctx.mediaDir, relative) : undefined;
     if (!file || !CONTENT_TYPES[extname(file.path)])
       return sendFailure(reply, request.url, 'No such file', 404);
-    if (!HAS_WEBP_COPY.test(relative)) return sendFile(request, reply, file);
+    if (!HAS_COMPACT_COPIES.test(relative)) return sendFile(request, reply, file);
     // The answer depends on what the client takes, so caches keep one copy per Accept.
     reply.header('vary', 'Accept');
-    const takesWebp = /\bimage\/webp\b/.test(request.headers.accept ?? '');
-    const webp = takesWebp ? fileInside(ctx.mediaDir, relative.replace(HAS_WEBP_COPY, '.webp')) : undefined;
-    return sendFile(request, reply, webp ?? file);
+    const accept = request.headers.accept ?? '';
+    const copy = COMPACT_COPIES.filter(({ type }) => takes(accept, type))
+      .map(({ suffix }) => fileInside(ctx.mediaDir, relative.replace(HAS_COMPACT_COPIES, suffix)))
+      .find((found) => found !== undefined);
+    return sendFile(request, reply, copy ?? file);
   });
 
   app.get<{ Params: { name: string } }>(`${UPLOADS_PATH}:name`, async (request, reply) => {
