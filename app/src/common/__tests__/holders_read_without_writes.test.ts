@@ -2,6 +2,7 @@ import { atom, type Getter } from 'jotai';
 
 import { newsCommentsProvider } from '@/common/comments/comments_providers';
 import type { AppStore } from '@/providers/app_store';
+import { notifierProvider } from '@/providers/async/notifier_provider';
 import { selectedBranchProvider } from '@/providers/membership/selected_branch_provider';
 import { isOnlineProvider, refreshWhenOnline } from '@/providers/offline/offline_state';
 import { keptFutureProvider } from '@/providers/offline/stale_while_revalidate';
@@ -23,6 +24,20 @@ function countingKept() {
   return keptFutureProvider('jest_counting', async () => ++loads);
 }
 
+/** A notifier that publishes as it is built and belongs to one value of `fan`. */
+function followingNotifier() {
+  const fan = atom('first');
+  const holder = notifierProvider(
+    0,
+    (store, state) => {
+      state.set(1);
+      return { fan: store.get(fan) };
+    },
+    fan,
+  );
+  return { fan, holder };
+}
+
 type Case = [string, (get: Getter) => unknown, (store: AppStore, read: unknown) => Promise<void>];
 
 const cases: Case[] = [
@@ -42,6 +57,19 @@ const cases: Case[] = [
         await expect(read).resolves.toBe(1);
         store.set(kept);
         await expect(store.get(kept)).resolves.toBe(2);
+      },
+    ] satisfies Case;
+  })(),
+  (() => {
+    const { fan, holder } = followingNotifier();
+    return [
+      'a notifier that follows another holder, and is replaced when it changes',
+      (get: Getter) => get(holder.state),
+      async (store: AppStore, read: unknown) => {
+        expect(read).toBe(1);
+        store.set(fan, 'second');
+        expect(store.get(holder)).toEqual({ fan: 'second' });
+        expect(store.get(holder.state)).toBe(1);
       },
     ] satisfies Case;
   })(),
