@@ -1,4 +1,4 @@
-import { atom, type Atom } from 'jotai';
+import { atom, type Atom, type Getter } from 'jotai';
 
 import type { AppStore } from '@/providers/app_store';
 
@@ -28,6 +28,8 @@ type Cell<N, S> = {
   owner?: object;
   // Set while a notifier is being built, which may be inside another holder's read.
   building: boolean;
+  // The value of the followed holder that the notifier belongs to.
+  followed?: unknown;
 };
 
 /**
@@ -39,7 +41,8 @@ type Cell<N, S> = {
  *
  * The first read may come inside another holder's read, where a state container must not be written to: what
  * the notifier publishes as it is built is kept without a write, and later publications bump a count that
- * the state's readers depend on.
+ * the state's readers depend on. Nor is the followed holder subscribed to: the readers depend on it, so a
+ * watched state is replaced as soon as it changes, and an unwatched one on its next read.
  */
 export function notifierProvider<N, S>(
   initial: S,
@@ -77,8 +80,16 @@ export function notifierProvider<N, S>(
     const store = mine.store;
     if (mine.notifier !== undefined || !store) return mine;
     build(store, mine);
-    if (replaceOnChange) store.sub(replaceOnChange, () => replace(store));
     return mine;
+  };
+
+  /** `ensure`, after a new notifier for a changed value of the followed holder, which readers depend on. */
+  const follow = (get: Getter, mine: Cell<N, S>): Cell<N, S> => {
+    if (!replaceOnChange) return ensure(mine);
+    const now = get(replaceOnChange);
+    if (mine.notifier !== undefined && mine.store && !Object.is(mine.followed, now)) build(mine.store, mine);
+    mine.followed = now;
+    return ensure(mine);
   };
 
   const replace = (store: AppStore) => {
@@ -92,12 +103,12 @@ export function notifierProvider<N, S>(
 
   const holder = atom((get) => {
     get(replaced);
-    return ensure(get(cell)).notifier as N;
+    return follow(get, get(cell)).notifier as N;
   });
   // Watching the state creates the notifier, so that a page which only watches still starts the first load.
   const state = atom((get) => {
     get(published);
-    return ensure(get(cell)).value;
+    return follow(get, get(cell)).value;
   });
   // Jotai's hook for "first referenced by a store" is the only place an atom meets its store; it reads only.
   const meetStore = (store: AppStore) => {

@@ -15,23 +15,32 @@ export const offlineCopyProvider = atom(() => new OfflineCopy());
 /** When each holder's shown answer came from the network, by the holder's copy name. */
 export const shownSinceProvider = atom<ReadonlyMap<string, number>>(new Map());
 
-/** The refreshes of whatever failed while the phone was offline, each run once when it is back. */
-const pendingRefreshesProvider = atom<ReadonlyMap<string, () => void>>(new Map());
+/** The latest network state each change reported; none before the first change. */
+const reportedOnline = atom<boolean | null>(null);
 
-const onlineState = atom(true);
-
-/** Whether the phone has a network; on its return, every failed read refreshes once. */
-export const isOnlineProvider = atom((get) => get(onlineState));
-isOnlineProvider.INTERNAL_onInit = (store) => {
-  store.set(onlineState, networkStatus.isOnline());
+/**
+ * One state container's watch of the network, with the refreshes of whatever failed while the phone was
+ * offline, each run once when it is back. Kept in the container's own cell, without a write: a refresh is
+ * often asked for while a holder is being read.
+ */
+const networkWatch = atom(() => ({ pendingRefreshes: new Map<string, () => void>() }));
+// Jotai's hook for "first referenced by a store"; it only subscribes, the changes come later.
+networkWatch.INTERNAL_onInit = (store) => {
   networkStatus.subscribe((online) => {
-    store.set(onlineState, online);
+    store.set(reportedOnline, online);
     if (!online) return;
-    const pending = store.get(pendingRefreshesProvider);
-    store.set(pendingRefreshesProvider, new Map());
-    for (const refresh of pending.values()) refresh();
+    const pending = store.get(networkWatch).pendingRefreshes;
+    const due = [...pending.values()];
+    pending.clear();
+    for (const refresh of due) refresh();
   });
 };
+
+/** Whether the phone has a network; on its return, every failed read refreshes once. */
+export const isOnlineProvider = atom((get) => {
+  get(networkWatch);
+  return get(reportedOnline) ?? networkStatus.isOnline();
+});
 
 /** Marks `name` as showing an answer taken at `savedAt`; undefined when it shows nothing kept. */
 export function markShown({ set }: StoreAccess, name: string, savedAt: number | undefined): void {
@@ -44,8 +53,12 @@ export function markShown({ set }: StoreAccess, name: string, savedAt: number | 
 }
 
 /** Runs `refresh` once the phone is online again; one per name, the latest kept. */
-export function refreshWhenOnline({ set }: StoreAccess, name: string, refresh: () => void): void {
-  set(pendingRefreshesProvider, (pending) => new Map(pending).set(name, refresh));
+export function refreshWhenOnline(
+  { get }: Pick<StoreAccess, 'get'>,
+  name: string,
+  refresh: () => void,
+): void {
+  get(networkWatch).pendingRefreshes.set(name, refresh);
 }
 
 /** The signed-in fan's account, or the empty text (no copy is read or kept for nobody). */

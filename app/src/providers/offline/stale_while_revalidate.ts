@@ -1,4 +1,7 @@
-import { atom, type Getter, type Setter, type WritableAtom } from 'jotai';
+import { atom, type Getter, type WritableAtom } from 'jotai';
+
+import type { AppStore } from '@/providers/app_store';
+import { notifierProvider, type NotifierState } from '@/providers/async/notifier_provider';
 
 import {
   accountOf,
@@ -82,6 +85,69 @@ export async function keepCopy(access: StoreAccess, name: string, value: unknown
 
 const never = new Promise<never>(() => undefined);
 
+/** One state container's kept future: its first load, and each refresh after it. */
+class KeptFuture<T> {
+  // The last answer shown: a refresh that fails offline keeps it on screen.
+  private last: { value: T } | null = null;
+
+  constructor(
+    private readonly store: AppStore,
+    private readonly state: NotifierState<Promise<T>>,
+    private readonly name: string,
+    private readonly load: (get: Getter) => Promise<T>,
+    private readonly decode?: (kept: unknown) => T,
+  ) {
+    this.state.set(this.firstLoad());
+  }
+
+  /** A new request while the last answer stays on screen. */
+  refresh(): void {
+    const answer = revalidate(this.store, this.name, this.fetch, { refresh: this.again }).then((outcome) =>
+      this.keep((outcome as { value: T }).value),
+    );
+    const next = answer.catch((error: unknown) => {
+      if (this.last && !this.store.get(isOnlineProvider)) return this.last.value;
+      throw error;
+    });
+    // A holder nobody watches any more may fail without anyone to see it.
+    next.catch(() => undefined);
+    this.state.set(next);
+  }
+
+  private readonly fetch = () => this.load(this.store.get);
+  private readonly again = () => this.refresh();
+
+  private keep(value: T): T {
+    this.last = { value };
+    return value;
+  }
+
+  private firstLoad(): Promise<T> {
+    let copyShown = false;
+    return new Promise<T>((resolve, reject) => {
+      const show = (value: T) => {
+        copyShown = true;
+        resolve(this.keep(value));
+      };
+      revalidate(this.store, this.name, this.fetch, { show, refresh: this.again, decode: this.decode }).then(
+        (outcome) => {
+          if (!outcome.fresh) return;
+          this.keep(outcome.value);
+          if (copyShown) this.state.set(Promise.resolve(outcome.value));
+          else resolve(outcome.value);
+        },
+        (error: unknown) => {
+          if (!copyShown) return reject(error);
+          // The server's failure takes the copy's place.
+          const failed = Promise.reject(error);
+          failed.catch(() => undefined);
+          this.state.set(failed);
+        },
+      );
+    });
+  }
+}
+
 /**
  * A future holder kept on the device. Its first read answers with the copy at once and then with the
  * network's answer. A refresh (setting the holder) sends a new request while the last answer stays on
@@ -93,61 +159,13 @@ export function keptFutureProvider<T>(
   load: (get: Getter) => Promise<T>,
   decode?: (kept: unknown) => T,
 ): WritableAtom<Promise<T>, [], void> {
-  const current = atom<Promise<T>>(never);
-  const last = atom<{ value: T } | null>(null);
-  const started = atom(false);
-  const run = (get: Getter, set: Setter) => {
-    const access = { get, set };
-    // Through an atom of its own: a write cannot set the atom it belongs to.
-    const refresh = () => set(reload);
-    const fetch = () => load(get);
-    const keep = (value: T) => {
-      set(last, { value });
-      return value;
-    };
-    if (get(started)) {
-      const answer = revalidate(access, name, fetch, { refresh }).then((outcome) =>
-        keep((outcome as { value: T }).value),
-      );
-      const next = answer.catch((error: unknown) => {
-        const shown = get(last);
-        if (shown && !get(isOnlineProvider)) return shown.value;
-        throw error;
-      });
-      // A holder nobody watches any more may fail without anyone to see it.
-      next.catch(() => undefined);
-      set(current, next);
-      return;
-    }
-    set(started, true);
-    let copyShown = false;
-    set(
-      current,
-      new Promise<T>((resolve, reject) => {
-        const show = (value: T) => {
-          copyShown = true;
-          resolve(keep(value));
-        };
-        revalidate(access, name, fetch, { show, refresh, decode }).then(
-          (outcome) => {
-            if (!outcome.fresh) return;
-            keep(outcome.value);
-            if (copyShown) set(current, Promise.resolve(outcome.value));
-            else resolve(outcome.value);
-          },
-          (error: unknown) => {
-            if (!copyShown) return reject(error);
-            // The server's failure takes the copy's place.
-            const failed = Promise.reject(error);
-            failed.catch(() => undefined);
-            set(current, failed);
-          },
-        );
-      }),
-    );
-  };
-  const reload = atom(null, run);
-  const holder = atom((get) => get(current), run);
-  holder.INTERNAL_onInit = (store) => store.set(holder);
-  return holder;
+  // A notifier: the first read, which may come inside another holder's read, starts the load without a write.
+  const future = notifierProvider<KeptFuture<T>, Promise<T>>(
+    never,
+    (store, state) => new KeptFuture(store, state, name, load, decode),
+  );
+  return atom(
+    (get) => get(future.state),
+    (get) => get(future).refresh(),
+  );
 }

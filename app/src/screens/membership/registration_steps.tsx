@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 
 import { memberRegistrationFlowProvider } from '@/providers/membership/member_registration_flow_provider';
-import { selectedBranchProvider } from '@/providers/membership/selected_branch_provider';
+import { keepSelectedBranch } from '@/providers/membership/selected_branch_provider';
 import { GeoLocationSelection } from './geo_location_selection';
 import { MemberRegistrationOverview } from './member_registration_overview';
 import { SelectBirthGenderWidget } from './select_birth_gender_widget';
@@ -23,7 +23,7 @@ export default function RegistrationSteps() {
   const store = useStore();
   const flow = useAtomValue(memberRegistrationFlowProvider.state);
   // From here on the chosen branch outlives the location step.
-  useEffect(() => void store.get(selectedBranchProvider), [store]);
+  useEffect(() => keepSelectedBranch(store), [store]);
   return (
     <>
       <StepIndicator steps={flow.steps} current={flow.currentStep} />
