@@ -19,7 +19,6 @@ const HOME_BUDGET_KB = 380;
 // Part of the path of the welcome and sign-in pages' chunk, which the web export names after its entry module.
 const SIGN_IN_CHUNK_PATH = '/sign_in_pages-';
 const SIGNED_IN_CHUNK_PATH = '/signed_in_pages-';
-const TRENDING_BANNERS_PATH = '/api/fetch_trending_video_banners/';
 // The name of the HTML parser's entity table: only an article's body needs the parser.
 const HTML_PARSER_MARK = 'htmlDecodeTree';
 // The most script, KB gzip, that a signed-out fan's first page may load on a slow network.
@@ -115,15 +114,5 @@ describe('page weight', () => {
         'a signed-in start fetched the sign-in pages',
       );
       assert.ok(await chunkPreloadedByPage(page, SIGNED_IN_CHUNK_PATH));
-      // The trending banner's answer, preloaded by the page, is the one the app takes: asked once.
-      const banners = await page.evaluate(
-        (path) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.name.includes(path))
-            .map((entry) => entry.initiatorType),
-        TRENDING_BANNERS_PATH,
-      );
-      assert.deepEqual(banners, ['link']);
     }));
 });

@@ -86,7 +86,7 @@ function copyPdfAssets(exportDir) {
  * What the bundler leaves to do: the reader's files, the page's own splash, icon, font and chunk preloads, the
  * manifest, the service worker over the finished page, the compressed twins.
  */
-async function finishExport(exportDir, appEnv) {
+async function finishExport(exportDir) {
   copyPdfAssets(exportDir);
   const crest = join(APP, 'assets/images/logo.webp');
   await writeFavicon(exportDir, crest);
@@ -96,9 +96,7 @@ async function finishExport(exportDir, appEnv) {
   const html = addSplashAndIconToHtml(readFileSync(page, 'utf8'), exportDir, splash);
   writeFileSync(page, addServiceWorkerToHtml(addManifestToHtml(html)));
   preloadFirstScreenFonts(exportDir);
-  preloadGateChunk(exportDir, {
-    contentApiBase: appEnv.EXPO_PUBLIC_CONTENT_API_BASE ?? appEnv.EXPO_PUBLIC_STANDIN_ORIGIN,
-  });
+  preloadGateChunk(exportDir);
   const { count, size } = await writeServiceWorker(exportDir);
   say(`Service worker: ${count} files precached, ${Math.round(size / 1024)} KB`);
   precompress(exportDir);
@@ -132,7 +130,7 @@ export async function buildWebIfStale(outDir, appEnv) {
         hide: exportNoise(),
       });
       if (code !== 0) throw new Error(`The web export failed (exit ${code})`);
-      await finishExport(join(APP, outDir), appEnv);
+      await finishExport(join(APP, outDir));
     },
     { hint: 'about a minute' },
   );
