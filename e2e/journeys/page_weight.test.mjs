@@ -49,13 +49,15 @@ const carrying = (seen, mark) =>
   [...seen.scripts].filter((path) => readFileSync(join(EXPORT_DIR, path), 'utf8').includes(mark));
 
 /**
- * Whether the chunk at `chunkPath` came through the preload that the page's head adds from the kept session,
- * rather than through the app's own script once it had run.
+ * Whether the page asked for the chunk at `chunkPath` before the app's own script had come: the page's head
+ * names it from the kept session, where the app would name it only once its script has run.
  */
-const chunkPreloadedByPage = (page, chunkPath) =>
+const chunkFetchedBesideAppScript = (page, chunkPath) =>
   page.evaluate((part) => {
-    const chunk = performance.getEntriesByType('resource').find((entry) => entry.name.includes(part));
-    return chunk?.initiatorType === 'link';
+    const entries = performance.getEntriesByType('resource');
+    const chunk = entries.find((entry) => entry.name.includes(part));
+    const app = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
+    return Boolean(chunk && app) && chunk.startTime <= app.responseEnd;
   }, chunkPath);
 
 describe('page weight', () => {
@@ -81,7 +83,7 @@ describe('page weight', () => {
       assert.deepEqual(carrying(seen, FIRESTORE_CLIENT_MARK), []);
       assert.deepEqual(carrying(seen, HTML_PARSER_MARK), []);
       assert.deepEqual(seen.firestore, []);
-      assert.ok(await chunkPreloadedByPage(page, SIGN_IN_CHUNK_PATH));
+      assert.ok(await chunkFetchedBesideAppScript(page, SIGN_IN_CHUNK_PATH));
       // The app's splash draws the picture the page's own splash has already fetched.
       const splashPictures = seen.pictures.filter((path) => path.includes('splash'));
       assert.equal(splashPictures.length, 1, `splash pictures fetched: ${splashPictures.join(', ')}`);
@@ -113,6 +115,6 @@ describe('page weight', () => {
         [],
         'a signed-in start fetched the sign-in pages',
       );
-      assert.ok(await chunkPreloadedByPage(page, SIGNED_IN_CHUNK_PATH));
+      assert.ok(await chunkFetchedBesideAppScript(page, SIGNED_IN_CHUNK_PATH));
     }));
 });
