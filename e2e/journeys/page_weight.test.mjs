@@ -18,7 +18,6 @@ const FULL_FIRESTORE_SDK_MARK = 'google.firestore.v1';
 const HOME_BUDGET_KB = 380;
 // Part of the path of the welcome and sign-in pages' chunk, which the web export names after its entry module.
 const SIGN_IN_CHUNK_PATH = '/sign_in_pages-';
-const SIGNED_IN_CHUNK_PATH = '/signed_in_pages-';
 // The name of the HTML parser's entity table: only an article's body needs the parser.
 const HTML_PARSER_MARK = 'htmlDecodeTree';
 // The most script, KB gzip, that a signed-out fan's first page may load on a slow network.
@@ -48,18 +47,6 @@ const scriptsKb = (seen) => gzipKb(EXPORT_DIR, [...seen.scripts]);
 const carrying = (seen, mark) =>
   [...seen.scripts].filter((path) => readFileSync(join(EXPORT_DIR, path), 'utf8').includes(mark));
 
-/**
- * Whether the page asked for the chunk at `chunkPath` before the app's own script had come: the page's head
- * names it from the kept session, where the app would name it only once its script has run.
- */
-const chunkFetchedBesideAppScript = (page, chunkPath) =>
-  page.evaluate((part) => {
-    const entries = performance.getEntriesByType('resource');
-    const chunk = entries.find((entry) => entry.name.includes(part));
-    const app = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
-    return Boolean(chunk && app) && chunk.startTime <= app.responseEnd;
-  }, chunkPath);
-
 describe('page weight', () => {
   let browser;
   before(async () => {
@@ -83,7 +70,6 @@ describe('page weight', () => {
       assert.deepEqual(carrying(seen, FIRESTORE_CLIENT_MARK), []);
       assert.deepEqual(carrying(seen, HTML_PARSER_MARK), []);
       assert.deepEqual(seen.firestore, []);
-      assert.ok(await chunkFetchedBesideAppScript(page, SIGN_IN_CHUNK_PATH));
       // The app's splash draws the picture the page's own splash has already fetched.
       const splashPictures = seen.pictures.filter((path) => path.includes('splash'));
       assert.equal(splashPictures.length, 1, `splash pictures fetched: ${splashPictures.join(', ')}`);
@@ -115,6 +101,5 @@ describe('page weight', () => {
         [],
         'a signed-in start fetched the sign-in pages',
       );
-      assert.ok(await chunkFetchedBesideAppScript(page, SIGNED_IN_CHUNK_PATH));
     }));
 });

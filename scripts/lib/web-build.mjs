@@ -3,7 +3,6 @@ import { cpSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync 
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-import { preloadGateChunk } from './chunk-preload.mjs';
 import { addSplashAndIconToHtml, writeFavicon, writePageSplashPicture } from './first-paint.mjs';
 import { preloadFirstScreenFonts } from './font-preload.mjs';
 import { phase, say } from './phase.mjs';
@@ -29,7 +28,6 @@ const INPUTS = [
   '../scripts/lib/first-paint.mjs',
   '../scripts/lib/precompress.mjs',
   '../scripts/lib/font-preload.mjs',
-  '../scripts/lib/chunk-preload.mjs',
   '../scripts/lib/web-fonts.mjs',
   '../scripts/lib/web-manifest.mjs',
   '../scripts/lib/service-worker.mjs',
@@ -83,7 +81,7 @@ function copyPdfAssets(exportDir) {
 }
 
 /**
- * What the bundler leaves to do: the reader's files, the page's own splash, icon, font and chunk preloads, the
+ * What the bundler leaves to do: the reader's files, the page's own splash, icon and font preloads, the
  * manifest, the service worker over the finished page, the compressed twins.
  */
 async function finishExport(exportDir) {
@@ -96,7 +94,6 @@ async function finishExport(exportDir) {
   const html = addSplashAndIconToHtml(readFileSync(page, 'utf8'), exportDir, splash);
   writeFileSync(page, addServiceWorkerToHtml(addManifestToHtml(html)));
   preloadFirstScreenFonts(exportDir);
-  preloadGateChunk(exportDir);
   const { count, size } = await writeServiceWorker(exportDir);
   say(`Service worker: ${count} files precached, ${Math.round(size / 1024)} KB`);
   precompress(exportDir);
