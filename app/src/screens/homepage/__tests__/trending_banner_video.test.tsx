@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { StyleSheet } from 'react-native';
 
@@ -60,8 +60,14 @@ describe('TrendingBannerVideo', () => {
     await devPost(standIn(), '/dev/faults', { route: '/api/fetch_trending_video_banners/', ...fault });
     renderOnFreshStore(<TrendingBannerVideo />);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(screen.queryByTestId('trending-banner')).toBeNull();
+    // Settled: its loading box has gone, and no banner has taken its place.
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('trending-banner-loading')).toBeNull();
+        expect(screen.queryByTestId('trending-banner')).toBeNull();
+      },
+      { timeout: 10000 },
+    );
     expect(createdPlayers).toHaveLength(0);
   });
 });
