@@ -121,6 +121,12 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...themeOnly] },
   },
   {
+    // Modules whose imports would all run when they load: these require a page's module when it is first
+    // built instead (the web bundler does not defer imports by itself).
+    files: ['app/src/common/authWrapper/signed_in_pages.ts', 'app/src/screens/navigation_bar/submenu.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // CommonJS configs, and Jest module factories, which must require lazily.
     files: ['**/*.{js,cjs}', 'app/test/**', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -18,10 +18,10 @@ function lazyPage<M>(code: Chunk<M>, build: (page: M, args: RouteArgs) => ReactE
 export const routeTable: Record<RouteName, PageBuilder> = {
   welcomePage: () => <WelcomePage />,
   authWrapper: () => <AuthWrapper />,
-  potmoPage: lazyPage(signedInPages, (page) => <page.POTMOPAGE />),
-  membershipPage: lazyPage(signedInPages, (page) => <page.MembershipPage />),
-  uploadImagePagee: lazyPage(signedInPages, (page) => <page.UploadImagePagee />),
-  settingsPage: lazyPage(signedInPages, (page) => <page.SettingsPage />),
+  potmoPage: lazyPage(signedInPages, (page) => <page.pages.POTMOPAGE />),
+  membershipPage: lazyPage(signedInPages, (page) => <page.pages.MembershipPage />),
+  uploadImagePagee: lazyPage(signedInPages, (page) => <page.pages.UploadImagePagee />),
+  settingsPage: lazyPage(signedInPages, (page) => <page.pages.SettingsPage />),
   otpVerify: lazyPage(signInPages, (page, args) => (
     <page.Otpverification phoneNumber={args.text('phoneNumber')} type={args.text('type')} />
   )),
@@ -29,30 +29,32 @@ export const routeTable: Record<RouteName, PageBuilder> = {
   loginPage: lazyPage(signInPages, (page) => <page.LoginPage />),
   welcomeLoginPage: lazyPage(signInPages, (page) => <page.WelcomeLoginPage />),
   subMenuPage: (args) => <Submenu index={parseTabIndex(args)} />,
-  newsMorePage: lazyPage(signedInPages, (page) => <page.NewsMorePage />),
+  newsMorePage: lazyPage(signedInPages, (page) => <page.pages.NewsMorePage />),
   newsDetailsPage: lazyPage(signedInPages, (page, args) => (
-    <page.NewsDetailsRoute {...page.newsDetailsFromArgs(args)} />
+    <page.pages.NewsDetailsRoute {...page.pages.newsDetailsFromArgs(args)} />
   )),
-  registerMemberPage: lazyPage(signedInPages, (page) => <page.RegisterMember />),
+  registerMemberPage: lazyPage(signedInPages, (page) => <page.pages.RegisterMember />),
   branchDetailsPage: lazyPage(signedInPages, (page, args) => (
-    <page.OwnBranchRoute {...page.branchFromArgs(args)} page={<page.BranchDetailsPage />} />
+    <page.pages.OwnBranchRoute {...page.pages.branchFromArgs(args)} page={<page.pages.BranchDetailsPage />} />
   )),
   branchMembersPage: lazyPage(signedInPages, (page, args) => (
-    <page.OwnBranchRoute {...page.branchFromArgs(args)} page={<page.BranchMembersPage />} />
+    <page.pages.OwnBranchRoute {...page.pages.branchFromArgs(args)} page={<page.pages.BranchMembersPage />} />
   )),
   registerMemberPaymentSuccess: lazyPage(signedInPages, (page, args) => (
-    <page.RegisterMemberPaymentSuccess params={page.registerMemberParamsFromArgs(args)} />
+    <page.pages.RegisterMemberPaymentSuccess params={page.pages.registerMemberParamsFromArgs(args)} />
   )),
-  tvDetailsPage: lazyPage(signedInPages, (page, args) => <page.TvDetailsRoute {...page.recordArgs(args)} />),
-  ebookPage: lazyPage(signedInPages, (page) => <page.EbookPage />),
+  tvDetailsPage: lazyPage(signedInPages, (page, args) => (
+    <page.pages.TvDetailsRoute {...page.pages.recordArgs(args)} />
+  )),
+  ebookPage: lazyPage(signedInPages, (page) => <page.pages.EbookPage />),
   playerDetailsPage: lazyPage(signedInPages, (page, args) => (
-    <page.PlayerDetailsRoute {...page.recordArgs(args)} />
+    <page.pages.PlayerDetailsRoute {...page.pages.recordArgs(args)} />
   )),
   matchDetailsPage: lazyPage(signedInPages, (page, args) => (
-    <page.MatchDetailsRoute {...page.recordArgs(args)} />
+    <page.pages.MatchDetailsRoute {...page.pages.recordArgs(args)} />
   )),
-  ebookDetailsPage: lazyPage(signedInPages, (page) => <page.EbookDetailsPage />),
+  ebookDetailsPage: lazyPage(signedInPages, (page) => <page.pages.EbookDetailsPage />),
   photoViewNetworkPage: lazyPage(signedInPages, (page, args) => (
-    <page.PhotoViewNetworkPage imageUrl={page.photoUrlFromArgs(args)} />
+    <page.pages.PhotoViewNetworkPage imageUrl={page.pages.photoUrlFromArgs(args)} />
   )),
 };

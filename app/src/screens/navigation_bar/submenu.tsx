@@ -16,20 +16,29 @@ import { h } from '@/theme/sizer';
 import { iconSize, space } from '@/theme/tokens';
 import { touchArea } from '@/theme/touch_area';
 import { NewHomePage } from '@/screens/homepage/new_home_page';
-import { MatchesPage } from '@/screens/matches/matches_page';
-import { TeamSquadPage } from '@/screens/Team/team_homepage';
-import { TvScreen } from '@/screens/TV/tvscreen';
 import { BottomBar } from './bottom_bar';
 
 const HOME_TAB = 0;
 const VIDEOS_TAB = 3;
 
-// Tab pages in tab order; each is built afresh when its tab is selected.
+// Tab pages in tab order; each is built afresh when its tab is selected. The other tabs' modules run when
+// their tab is first opened, not with Home at the splash's end (see the shell's chunk, signed_in_pages.ts).
 const tabPages: ReadonlyArray<() => ReactElement> = [
   () => <NewHomePage />,
-  () => <TeamSquadPage />,
-  () => <MatchesPage />,
-  () => <TvScreen />,
+  () => {
+    const { TeamSquadPage } =
+      require('@/screens/Team/team_homepage') as typeof import('@/screens/Team/team_homepage');
+    return <TeamSquadPage />;
+  },
+  () => {
+    const { MatchesPage } =
+      require('@/screens/matches/matches_page') as typeof import('@/screens/matches/matches_page');
+    return <MatchesPage />;
+  },
+  () => {
+    const { TvScreen } = require('@/screens/TV/tvscreen') as typeof import('@/screens/TV/tvscreen');
+    return <TvScreen />;
+  },
 ];
 
 /** The signed-in fan's home: top bar, drawer, the selected tab's page and the tab bar. */
