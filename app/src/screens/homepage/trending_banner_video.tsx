@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { afterFirstScreen } from '@/common/first_screen/first_screen';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { firstTrendingBanner } from '@/modals/videos/trending_banner';
 import { fetchTrendingBannerVideoProvider } from '@/providers/videos/videos_provider';
@@ -16,8 +18,12 @@ import { fastCachedNetwrokImageProvider } from '@/Widget/image_widget/image_widg
 /** The home page's muted, looping trending video with its title over it; its still shows until the clip plays. */
 export function TrendingBannerVideo() {
   const reply = useAsyncValue(fetchTrendingBannerVideoProvider);
-  // The clip waits for the still to be on screen, so that its bytes do not hold back Home's largest paint.
+  const store = useStore();
+  // The clip waits for the still to be on screen and for Home's first screenful to have painted, so that
+  // its bytes do not hold back Home's largest paint.
   const [stillSettled, setStillSettled] = useState(false);
+  const [firstScreenUp, setFirstScreenUp] = useState(false);
+  useEffect(() => afterFirstScreen(store, () => setFirstScreenUp(true)), [store]);
   // The banner's place is kept while it loads, so that the tiles and the news below do not jump down.
   if (reply.status === 'loading' && reply.value === undefined)
     return <View style={styles.box} testID="trending-banner-loading" />;
@@ -40,7 +46,9 @@ export function TrendingBannerVideo() {
           accessibilityLabel=""
         />
       ) : null}
-      {banner.videoUrl && (stillSettled || !banner.imageUrl) ? <BannerVideo url={banner.videoUrl} /> : null}
+      {banner.videoUrl && firstScreenUp && (stillSettled || !banner.imageUrl) ? (
+        <BannerVideo url={banner.videoUrl} />
+      ) : null}
       <LinearGradient colors={[colors.card, 'transparent']} style={styles.shade} pointerEvents="none" />
       <Text style={[styles.trending, { top: h(19.5) }]}>Trending</Text>
       <Text style={[styles.title, { top: h(21.5) }]} numberOfLines={1} testID="trending-banner-title">

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { createdPlayers } from '../../../../test/mocks/expo_video';
 import { devPost, standInForFile } from '../../../../test/support/stand_in';
+import { markFirstScreen } from '@/providers/startup/first_screen_provider';
 import { HomeTiles } from '../home_tiles';
 import { TrendingBannerVideo } from '../trending_banner_video';
 
@@ -18,7 +19,12 @@ const renderOnFreshStore = (element: React.ReactElement) =>
 
 describe('TrendingBannerVideo', () => {
   test('shows its texts over its still at once and plays the video muted, looping, without controls once ready', async () => {
-    renderOnFreshStore(<TrendingBannerVideo />);
+    const store = createStore();
+    render(
+      <Provider store={store}>
+        <TrendingBannerVideo />
+      </Provider>,
+    );
     // Until the reply, an empty box of the banner's own size holds its place.
     const size = (testID: string) => {
       const { height, marginTop } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -35,10 +41,13 @@ describe('TrendingBannerVideo', () => {
         uri: expect.stringMatching(/\/media\/images\/banners\/trending\.jpg$/),
       },
     ]);
-    // The clip is fetched only once the still is on screen; then see-through until it can play.
+    // The clip is fetched only once the still is on screen and Home's first screenful has painted; then
+    // see-through until it can play.
     expect(screen.queryByTestId('video-view')).toBeNull();
-    expect(createdPlayers).toHaveLength(0);
     fireEvent(screen.getByTestId('trending-banner-still'), 'load', { nativeEvent: {} });
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    act(() => markFirstScreen(store));
+    await screen.findByTestId('video-view');
     const hidden = () => StyleSheet.flatten(screen.getByTestId('video-view').props.style).opacity === 0;
     expect(hidden()).toBe(true);
     const [player] = createdPlayers;
