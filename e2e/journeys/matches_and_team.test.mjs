@@ -46,7 +46,16 @@ const cardTexts = (cards) =>
 
 /** Waits until `name` is the selected tab and its page has slid fully in. */
 async function expectSelected(page, name) {
-  await page.locator(`[role="tab"][aria-selected="true"]`, { hasText: name }).waitFor();
+  const tab = page.locator(`[role="tab"][aria-selected="true"]`, { hasText: name });
+  await tab.waitFor();
+  // Its name is drawn whole, on one line: not squeezed into a box too narrow for it.
+  const label = await tab
+    .locator('div[dir="auto"]:not([aria-hidden="true"])')
+    .evaluate((text) => ({ width: text.getBoundingClientRect().width, needed: text.scrollWidth }));
+  assert.ok(
+    label.width > 0 && label.width >= label.needed - 1,
+    `the "${name}" label: ${JSON.stringify(label)}`,
+  );
   const [, group] = TABS.find(([tab]) => tab === name);
   await page.getByTestId(`${group}-list`).evaluate(
     (list) =>

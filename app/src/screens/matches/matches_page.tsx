@@ -57,8 +57,10 @@ export function MatchesPage() {
                 return [
                   route.key,
                   {
-                    // The bar lays a selected and an unselected label over each other and fades between
-                    // them; only the one that matches is drawn, so the tab's text is its name once.
+                    // The bar lays an unselected label in the flow and a selected one over it, sized by the
+                    // first, and fades between them. Only the one that matches is drawn, so the tab's text is
+                    // its name once; a selected tab keeps an unseen copy in the flow, or its name would be
+                    // squeezed into no width at all.
                     label: ({
                       focused,
                       color,
@@ -67,14 +69,22 @@ export function MatchesPage() {
                       focused: boolean;
                       color: string;
                       labelText?: string;
-                    }) =>
-                      focused === selected ? (
+                    }) => {
+                      const drawn = focused === selected;
+                      if (!drawn && !selected) return null;
+                      return (
                         <Text
-                          style={[selected ? textStyles.tabLabelSelected : textStyles.tabLabel, { color }]}
+                          style={[
+                            selected ? textStyles.tabLabelSelected : textStyles.tabLabel,
+                            { color },
+                            !drawn && styles.unseen,
+                          ]}
+                          aria-hidden={!drawn}
                         >
                           {labelText}
                         </Text>
-                      ) : null,
+                      );
+                    },
                   },
                 ];
               }),
@@ -90,4 +100,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   tabBar: { backgroundColor: colors.background, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: colors.tabInactive },
+  unseen: { opacity: 0 },
 });
