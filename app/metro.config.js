@@ -24,7 +24,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module's imports are required where they are first used, not when it loads: a slow phone's start-up then
-// runs only the code that its first screen draws.
+// runs only the code that its first screen draws. The web export's tree shaking keeps a module's imports
+// eager when they reach a package's side-effect files, as nearly all do; there the shell's pages require
+// their own modules when first built (src/common/authWrapper/signed_in_pages.ts).
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
