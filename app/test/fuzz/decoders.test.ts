@@ -17,7 +17,7 @@ import { fetchInitialData } from '@/services/initial_data/initial_data_service';
 import { getPOTMPlayers } from '@/services/potm/postm_players_service';
 import { getPotmoBanner } from '@/services/potm/potm_results_model';
 import { fetchStoreVersion } from '@/services/store_version/store_version_service';
-import { getTrendingVideoBanner } from '@/services/videos/videos_service';
+import { getTrendingVideoBanner } from '@/services/videos/trending_banner_service';
 
 // Any JSON value, and objects with a decoder's own keys holding any JSON value, so that the runs reach
 // past the first type check into every field.

@@ -1,8 +1,6 @@
-import { Image } from 'expo-image';
 import type { Atom } from 'jotai';
 
 import type { AppStore } from '@/providers/app_store';
-import { firstTrendingBanner } from '@/modals/videos/trending_banner';
 import { initialDataProvider } from '@/providers/initial_data/initial_data_provider';
 import { fetchPotmPlayersProvider } from '@/providers/potm/player/potm_players_provider';
 import {
@@ -12,7 +10,8 @@ import {
 import { fetchPotmResultsProvider } from '@/providers/potm/results/potm_results_provider';
 import { potmonthNotifierProvider } from '@/providers/potmo/vote/vote_player_provider';
 import { firebaseNewsProvider } from '@/providers/news/news_provider';
-import { fetchTrendingBannerVideoProvider, videosProvider } from '@/providers/videos/videos_provider';
+import { fetchTrendingBannerVideoProvider } from '@/providers/videos/trending_banner_provider';
+import { videosProvider } from '@/providers/videos/videos_provider';
 import { fetchTeamPlayersProvider } from '@/providers/team/team_provider';
 import { matchesProvider } from '@/providers/matches/matches_provider';
 import {
@@ -93,18 +92,5 @@ export function warmUpLater(store: AppStore): void {
 export function warmUpShell(store: AppStore): void {
   warmUp(store, rootShellHolders);
   warmUp(store, gateShellHolders);
-  fetchBannerStill(store);
   warmUpLater(store);
-}
-
-/** The trending banner's still, fetched behind the splash so that Home draws it with its first frame. */
-function fetchBannerStill(store: AppStore): void {
-  store
-    .get(fetchTrendingBannerVideoProvider)
-    .then((reply) => {
-      const still = firstTrendingBanner(reply)?.imageUrl;
-      return still ? Image.prefetch(still) : undefined;
-    })
-    // The banner shows its own failure; a still that did not come is fetched again where it is drawn.
-    .catch(() => undefined);
 }

@@ -1,10 +1,13 @@
 import type { Atom } from 'jotai';
 
+import { firstTrendingBanner } from '@/modals/videos/trending_banner';
+import { pictureCache } from '@/platform/image_cache';
 import type { AppStore } from '@/providers/app_store';
 import { asyncView } from '@/providers/async/async_view';
 import { languageProvider } from '@/providers/language/language_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
 import { isLoggedInProvider } from '@/providers/session/session_providers';
+import { fetchTrendingBannerVideoProvider } from '@/providers/videos/trending_banner_provider';
 import { signedInPages, signInPages } from './gate_pages';
 
 /** The root state's first reads: what every fan's first page needs, signed in or not. */
@@ -42,5 +45,22 @@ export function whenSignedIn(
  * the shell's data then.
  */
 export function warmUpBehindSplash(store: AppStore): void {
+  fetchBannerStill(store);
   whenSignedIn(store, (pages) => pages.warmUpShell(store), signInPages.load);
+}
+
+/**
+ * For a signed-in fan, Home's largest picture: the trending banner's answer and its still, asked for as
+ * soon as the flag has loaded, beside the shell's code rather than after it has come, so that on a slow
+ * network Home draws it with its first frame.
+ */
+function fetchBannerStill(store: AppStore): void {
+  Promise.resolve(store.get(isLoggedInProvider))
+    .then(async (value) => {
+      if (value !== true) return;
+      const still = firstTrendingBanner(await store.get(fetchTrendingBannerVideoProvider))?.imageUrl;
+      if (still) await pictureCache.prefetch(still);
+    })
+    // The banner shows its own failure; a still that did not come is fetched again where it is drawn.
+    .catch(() => undefined);
 }

@@ -37,4 +37,7 @@ export const pictureCache: PictureCache = {
     if (epoch > 0) await Image.clearDiskCache();
     await AsyncStorage.setItem(EPOCH_KEY, String(now));
   },
+  prefetch: async (url) => {
+    await Image.prefetch(url, 'disk').catch(() => undefined);
+  },
 };

@@ -12,16 +12,8 @@ import type { Stream } from '@/providers/async/stream';
 import { firestoreProvider } from '@/providers/firestore/firestore_provider';
 import { firestoreReaderProvider } from '@/providers/firestore/firestore_reader';
 import { ItemLikes } from '@/providers/likes/item_likes';
-import { keptFutureProvider, revalidate } from '@/providers/offline/stale_while_revalidate';
-import { getTrendingVideoBanner, getVideos } from '@/services/videos/videos_service';
-
-/**
- * The trending banner reply, fetched once per run; its value or failure stays for the run, and the last
- * good reply kept on the phone shows meanwhile.
- */
-export const fetchTrendingBannerVideoProvider = keptFutureProvider('trending_banner', () =>
-  getTrendingVideoBanner(),
-);
+import { revalidate } from '@/providers/offline/stale_while_revalidate';
+import { getVideos } from '@/services/videos/videos_service';
 
 type VideosState = AsyncValue<readonly VideosModelData[]>;
 

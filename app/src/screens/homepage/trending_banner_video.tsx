@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { afterFirstScreen } from '@/common/first_screen/first_screen';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { firstTrendingBanner } from '@/modals/videos/trending_banner';
-import { fetchTrendingBannerVideoProvider } from '@/providers/videos/videos_provider';
+import { fetchTrendingBannerVideoProvider } from '@/providers/videos/trending_banner_provider';
 import { colors } from '@/theme/colors';
 import { h, w } from '@/theme/sizer';
 import { textStyles } from '@/theme/text_styles';

@@ -97,7 +97,7 @@ describe('root gate', () => {
     await screen.findByTestId('splash');
     await spinUntil(() => prefetch.mock.calls.length > 0);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
-    expect(prefetch).toHaveBeenCalledWith(`${standIn().url}/media/images/banners/trending.jpg`);
+    expect(prefetch).toHaveBeenCalledWith(`${standIn().url}/media/images/banners/trending.jpg`, 'disk');
   });
 
   test("behind a signed-in fan's splash only Home's first screen loads; the rest follows its first paint", async () => {
