@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { createStore } from 'jotai';
 
 import { MyApp } from './my_app';
+import { fetchFirstPageEarly } from '@/common/authWrapper/warm_up';
 import { fontLoader } from '@/platform/fonts';
 import { pictureCache } from '@/platform/image_cache';
 
@@ -17,6 +18,7 @@ export async function main(): Promise<void> {
   // A broken cache must not keep the app from starting: pictures then load from the network.
   await pictureCache.open().catch(() => undefined);
   const store = createStore();
+  fetchFirstPageEarly(store);
   // The page's own splash shows until the first render is done, so it may render in short slices that keep a
   // slow phone responsive.
   startTransition(() => registerRootComponent(() => <MyApp store={store} />));

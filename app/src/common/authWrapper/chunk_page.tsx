@@ -5,7 +5,17 @@ export type Chunk<M> = { load: () => Promise<M>; current: () => M | undefined };
 
 export function chunk<M>(load: () => Promise<M>): Chunk<M> {
   let code: M | undefined;
-  return { load: async () => (code ??= await load()), current: () => code };
+  // One fetch for callers that ask while it is on its way; a failed one is tried again at the next ask.
+  let coming: Promise<M> | undefined;
+  const fetchOnce = () =>
+    (coming ??= load().then(
+      (loaded) => (code = loaded),
+      (error: unknown) => {
+        coming = undefined;
+        throw error;
+      },
+    ));
+  return { load: async () => code ?? (await fetchOnce()), current: () => code };
 }
 
 /**

@@ -50,6 +50,16 @@ export function warmUpBehindSplash(store: AppStore): void {
 }
 
 /**
+ * As the app starts, before its first render: the code of the page the gate will give way to, and for a
+ * signed-in fan Home's banner. On a slow phone the first render takes a while, and these need the network
+ * meanwhile; the gate's own warm-up then finds them on their way.
+ */
+export function fetchFirstPageEarly(store: AppStore): void {
+  fetchBannerStill(store);
+  whenSignedIn(store, () => undefined, signInPages.load);
+}
+
+/**
  * For a signed-in fan, Home's largest picture: the trending banner's answer and its still, asked for as
  * soon as the flag has loaded, beside the shell's code rather than after it has come, so that on a slow
  * network Home draws it with its first frame.
