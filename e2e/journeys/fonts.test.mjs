@@ -25,6 +25,9 @@ const OTHERS = fileNames((first) => !first);
 
 const fontName = (url) => new URL(url).pathname.split('/').pop().split('.')[0];
 
+// A slow mobile line: a picture then takes longer than the few frames in which a page marks itself up.
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 200000, uploadThroughput: 84000 };
+
 describe('fonts', () => {
   let browser;
   before(async () => {
@@ -54,8 +57,10 @@ describe('fonts', () => {
           observer.disconnect();
         }).observe(document, { childList: true, subtree: true });
       });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
       await page.goto(APP_URL);
-      await page.getByTestId('welcomePage').waitFor({ timeout: 10000 });
+      await page.getByTestId('welcomePage').waitFor({ timeout: 30000 });
       await screenshot(page, 'fonts', 'welcome');
 
       const families = Object.keys(FACES);
@@ -84,6 +89,9 @@ describe('fonts', () => {
       );
       const timing = await page.evaluate(() => ({
         welcomeAt: window.welcomeAt,
+        logoEnd: performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/logo\.[0-9a-f]+\.webp$/.test(entry.name))?.responseEnd,
         fonts: performance
           .getEntriesByType('resource')
           .filter((entry) => entry.name.endsWith('.woff2'))
@@ -94,6 +102,12 @@ describe('fonts', () => {
       assert.deepEqual(others.map((entry) => fontName(entry.name)).sort(), OTHERS);
       const early = others.filter((entry) => entry.startTime < timing.welcomeAt).map((e) => fontName(e.name));
       assert.deepEqual(early, [], `fetched before the welcome page was up (${timing.welcomeAt} ms)`);
+      // Nor before its logo, its largest picture, has come.
+      assert.ok(timing.logoEnd > 0, 'the welcome page fetched no logo');
+      const beforeLogo = others
+        .filter((entry) => entry.startTime < timing.logoEnd)
+        .map((entry) => fontName(entry.name));
+      assert.deepEqual(beforeLogo, [], `fetched before the logo had come (${timing.logoEnd} ms)`);
       assert.deepEqual(timing.displays, ['swap']);
     }));
 });

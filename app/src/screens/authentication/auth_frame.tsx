@@ -13,11 +13,14 @@ import { radius, space } from '@/theme/tokens';
 export function AuthFrame({
   testID,
   onBack,
+  onLogoSettled,
   children,
 }: {
   testID: string;
   /** The back arrow's action; without one the bar has no arrow, as on the welcome, login and register pages. */
   onBack?: () => void;
+  /** Called once the logo, the page's largest picture, has loaded or failed. */
+  onLogoSettled?: () => void;
   children: ReactNode;
 }) {
   return (
@@ -27,7 +30,14 @@ export function AuthFrame({
       topBar={<TopBar onBack={onBack ?? null} logo={false} size="regular" />}
     >
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          onLoad={onLogoSettled}
+          onError={onLogoSettled}
+        />
         {children}
       </ScrollView>
     </PageFrame>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
 
@@ -31,14 +31,17 @@ export function WelcomePage() {
   useEffect(() => {
     void checkForUpdate(store).catch(() => undefined);
   }, [store]);
-  useMarkFirstScreen(true);
+  // Its first screenful is up once its largest picture, the logo, has come: the loads that wait for it
+  // (the other faces, the service worker) then do not compete with the logo on a slow network.
+  const [logoSettled, setLogoSettled] = useState(false);
+  useMarkFirstScreen(logoSettled);
 
   const choose = (code: string) => {
     void store.get(languageNotifierProvider).switchLanguage(code);
   };
 
   return (
-    <AuthFrame testID="welcomePage">
+    <AuthFrame testID="welcomePage" onLogoSettled={() => setLogoSettled(true)}>
       <Heading>{language.translate('Choose Language')}</Heading>
       <View
         style={styles.row}
