@@ -59,6 +59,9 @@ export function fetchFirstPageEarly(store: AppStore): void {
   whenSignedIn(store, () => undefined, signInPages.load);
 }
 
+// Stores whose signed-in fan has had Home's banner still asked for.
+const bannerStillAsked = new WeakSet<AppStore>();
+
 /**
  * For a signed-in fan, Home's largest picture: the trending banner's answer and its still, asked for as
  * soon as the flag has loaded, beside the shell's code rather than after it has come, so that on a slow
@@ -67,7 +70,9 @@ export function fetchFirstPageEarly(store: AppStore): void {
 function fetchBannerStill(store: AppStore): void {
   Promise.resolve(store.get(isLoggedInProvider))
     .then(async (value) => {
-      if (value !== true) return;
+      // Asked for once per store: the gate's warm-up comes soon after the start's, for the same fan.
+      if (value !== true || bannerStillAsked.has(store)) return;
+      bannerStillAsked.add(store);
       const still = firstTrendingBanner(await store.get(fetchTrendingBannerVideoProvider))?.imageUrl;
       if (still) await pictureCache.prefetch(still);
     })
