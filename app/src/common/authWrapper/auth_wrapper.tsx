@@ -1,11 +1,25 @@
-import { startTransition, Suspense, useEffect, useState } from 'react';
+import {
+  createContext,
+  startTransition,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'jotai';
 
 import { fontLoader } from '@/platform/fonts';
 import { htmlSplash } from '@/platform/html_splash';
 import { isLoggedInProvider } from '@/providers/session/session_providers';
+import { coverWithSplash, liftSplash } from '@/providers/startup/first_screen_provider';
 import { afterFirstScreen } from '@/common/first_screen/first_screen';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { BehindSplash } from './behind_splash';
 import { runDeviceCheck } from './device_check';
 import { Submenu, WelcomePage } from './gate_pages';
 import { Splash } from './splash';
@@ -13,49 +27,118 @@ import { warmUpBehindSplash } from './warm_up';
 
 export const SPLASH_MS = 3000;
 
-/** The root gate: the splash, then the welcome page or the shell. */
+// Where the splash is, for the parts of the gate that wait for it: its time up, and lifted off the page.
+const SplashState = createContext({ timeUp: false, lifted: false });
+
+/**
+ * The root gate: the splash, then the welcome page or the shell. The welcome page is built under the
+ * splash, so that it shows as the splash lifts; the splash stays until the page's code has come.
+ */
 export function AuthWrapper() {
   const store = useStore();
-  const [splashDone, setSplashDone] = useState(false);
+  const [timeUp, setTimeUp] = useState(false);
+  const [pageBuilt, setPageBuilt] = useState(false);
   // On the web the page's own splash picture has been showing while the script came: the three seconds
   // count from then.
   const [splashLeftMs] = useState(() => Math.max(0, SPLASH_MS - htmlSplash.shownForMs()));
+  const lifted = timeUp && pageBuilt;
+  const splashState = useMemo(() => ({ timeUp, lifted }), [timeUp, lifted]);
 
+  // Before any page's own effects, so that none counts its first screenful as seen under the splash.
+  useLayoutEffect(() => coverWithSplash(store), [store]);
   useEffect(() => {
-    // Built as a transition, the first page renders in short slices behind the splash, so a slow phone
-    // stays responsive; the splash shows until the page is ready, as it would under Suspense.
-    const timer = setTimeout(() => startTransition(() => setSplashDone(true)), splashLeftMs);
+    // Built as a transition, a page that waited for the splash renders in short slices, so that a slow phone
+    // stays responsive; the splash shows until it is ready.
+    const timer = setTimeout(() => startTransition(() => setTimeUp(true)), splashLeftMs);
     warmUpBehindSplash(store);
     return () => clearTimeout(timer);
   }, [store, splashLeftMs]);
+  useEffect(() => {
+    if (!lifted) return;
+    // The frame after the one that shows the page: by then the browser has painted it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => liftSplash(store));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [lifted, store]);
 
-  if (!splashDone) return <Splash />;
-  // On a slow network the splash stays until the page's code has come.
+  const onBuilt = useCallback(() => setPageBuilt(true), []);
+  // One element for good, so that lifting the splash does not render the page again.
+  const page = useMemo(
+    () => (
+      <Suspense fallback={<Splash />}>
+        <SignedInGate onBuilt={onBuilt} />
+      </Suspense>
+    ),
+    [onBuilt],
+  );
   return (
-    <Suspense fallback={<Splash />}>
-      <SignedInGate />
-    </Suspense>
+    <View style={styles.root}>
+      <SplashState value={splashState}>
+        <BehindSplash hidden={!lifted}>{page}</BehindSplash>
+      </SplashState>
+      {lifted ? null : <Splash />}
+    </View>
   );
 }
 
-function SignedInGate() {
+function SignedInGate({ onBuilt }: { onBuilt: () => void }) {
   const store = useStore();
   // Signed in only once the flag has loaded as true; a reload keeps the last value meanwhile. A stored flag
   // of the wrong type fails the holder: the fan is not signed in.
-  const signedIn = useAsyncValue(isLoggedInProvider).value === true;
+  const flag = useAsyncValue(isLoggedInProvider);
+  const signedIn = flag.value === true;
+  const known = flag.status !== 'loading' || 'value' in flag;
 
   // The faces of the pages after the first screen wait until it has painted, so as not to compete with
   // its pictures on a slow network.
   useEffect(() => afterFirstScreen(store, fontLoader.loadOtherFaces), [store]);
 
+  const built = (gatePage: ReactNode) => (
+    <>
+      {gatePage}
+      <OnCommit run={onBuilt} />
+      {signedIn ? <DeviceCheckOnceShown /> : null}
+    </>
+  );
+  // A signed-in fan's start must not build the welcome page and fetch its code while the flag loads; a store
+  // that is still loading it when the splash's time is up shows the welcome page until it has.
+  if (!known) return <UntilSplashTimeUp>{built(<WelcomePage />)}</UntilSplashTimeUp>;
+  // Home is built as the splash ends: built under it, its pictures and data would come before its largest
+  // paint and compete with its code on a slow network.
+  if (signedIn) return <UntilSplashTimeUp>{built(<Submenu index={0} />)}</UntilSplashTimeUp>;
+  return built(<WelcomePage />);
+}
+
+function UntilSplashTimeUp({ children }: { children: ReactNode }) {
+  return useContext(SplashState).timeUp ? children : null;
+}
+
+/**
+ * The signed-in fan's device check, once the gate's page is on the screen: a launch from a notification
+ * replaces the gate under its splash, and runs the check itself where it leads.
+ */
+function DeviceCheckOnceShown() {
+  const store = useStore();
+  const { lifted } = useContext(SplashState);
   useEffect(() => {
-    if (!signedIn) return;
+    if (!lifted) return;
     let current = true;
     void runDeviceCheck(store, () => current);
     return () => {
       current = false;
     };
-  }, [signedIn, store]);
-
-  return signedIn ? <Submenu index={0} /> : <WelcomePage />;
+  }, [lifted, store]);
+  return null;
 }
+
+/**
+ * Runs `run` once the frame it is in has been committed, that is once nothing in it waits for code; before
+ * that frame is painted, so that a page built as the splash ends shows in it.
+ */
+function OnCommit({ run }: { run: () => void }) {
+  useLayoutEffect(run, [run]);
+  return null;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -32,7 +32,7 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   // A size of its own, or the web would draw the picture at its file's size.
   picture: { width: '100%', height: '100%' },
 });

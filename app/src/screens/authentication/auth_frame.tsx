@@ -35,6 +35,7 @@ export function AuthFrame({
           style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
+          testID="authLogo"
           onLoad={onLogoSettled}
           onError={onLogoSettled}
         />

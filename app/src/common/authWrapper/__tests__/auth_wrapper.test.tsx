@@ -1,15 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { initialDataProvider } from '@/providers/initial_data/initial_data_provider';
 import { goRotuerProvider } from '@/providers/router/go_router_provider';
+import { firstScreenPaintedProvider } from '@/providers/startup/first_screen_provider';
 import { renderApp, seedSession } from '../../../../test/support/render_app';
 import { devPost, receivedOn, standInForFile } from '../../../../test/support/stand_in';
 import { SPLASH_MS } from '../auth_wrapper';
 
 const INITIAL_DATA = '/api/v2/util/get_json_content';
 const DEMO_OFFICIAL = { user_id: '1', phone_number: '0712345678', user_name: 'Tumaini' };
+
+// What is built but not yet on the screen: under the splash.
+const HIDDEN_TOO = { includeHiddenElements: true };
 
 const standIn = standInForFile();
 beforeEach(() => {
@@ -72,6 +76,27 @@ describe('root gate', () => {
     expect(receivedOn(standIn(), INITIAL_DATA).length).toBe(startUpData);
   });
 
+  test('the welcome page is built under the splash, and shows and counts as painted only as it lifts', async () => {
+    const { store } = renderApp();
+    await screen.findByTestId('splash');
+    const welcome = await screen.findByTestId('welcomePage', HIDDEN_TOO);
+    expect(screen.queryByTestId('welcomePage')).toBeNull();
+    // Its logo has come, so the page has drawn its first screenful; but the splash still covers it.
+    fireEvent(within(welcome).getByTestId('authLogo', HIDDEN_TOO), 'load');
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(store.get(firstScreenPaintedProvider)).toBe(false);
+    await passSplash();
+    expect(screen.getByTestId('welcomePage')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    // The frames that paint it.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(store.get(firstScreenPaintedProvider)).toBe(true);
+  });
+
   test('a signed-in fan whose device check answers true stays in the shell with no message', async () => {
     await seedSession({ logged: true, ...DEMO_OFFICIAL });
     await devPost(standIn(), '/dev/devices/bind', {
@@ -120,6 +145,8 @@ describe('root gate', () => {
     await screen.findByTestId('splash');
     await spinUntil(() => counts(homeFirstScreen).every((n, at) => n > homeBefore[at]!));
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    // Home itself is built only as the splash ends: its own loads would compete with its code.
+    expect(screen.queryByTestId('subMenuPage', HIDDEN_TOO)).toBeNull();
     expect(counts(homeFirstScreen)).toEqual(homeBefore.map((n) => n + 1));
     expect(counts(otherTabs)).toEqual(othersBefore);
 
