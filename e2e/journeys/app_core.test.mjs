@@ -216,8 +216,10 @@ describe('app core: shell, drawer, language and sign-out', () => {
     );
     await screenshot(page, JOURNEY, 'welcome-after-sign-out');
 
+    // Back leads to the gate, which shows the welcome page after its splash: not the shell, not even unseen
+    // under the splash.
     await page.goBack();
-    await page.waitForTimeout(500);
+    await page.getByTestId('welcomePage').waitFor(SPLASH_AND_PAGE);
     assert.equal(await page.getByTestId('subMenuPage').count(), 0);
     assert.equal(await page.getByRole('heading', { name: 'Settings', exact: true }).count(), 0);
   });

@@ -3,13 +3,14 @@ import { resetRegistrationHolders } from '@/providers/membership/reset_registrat
 import { offlineCopyProvider } from '@/providers/offline/offline_state';
 
 import { reloadMemberHolders } from './reload_member_holders';
-import { sessionStoreLoaderProvider } from './session_providers';
+import { isLoggedInProvider, sessionStoreLoaderProvider } from './session_providers';
 
 /**
  * Sign-out and a failed device check: every session key goes, the language included, and so does the
  * on-device copy of what the fan read. The membership holders reload and the half-done registration starts
  * over, so that the next fan never sees this one's membership, branch or registration; the others keep
- * what they cached until something invalidates them.
+ * what they cached until something invalidates them. The signed-in flag reloads too: a gate met again in
+ * this run (the browser's back button) must not open the shell.
  */
 export async function clearSession(store: AppStore): Promise<void> {
   const instance = await store.get(sessionStoreLoaderProvider).instance();
@@ -20,6 +21,7 @@ export async function clearSession(store: AppStore): Promise<void> {
     .get(offlineCopyProvider)
     .wipe()
     .catch(() => undefined);
+  store.set(isLoggedInProvider);
   reloadMemberHolders(store);
   resetRegistrationHolders(store);
 }

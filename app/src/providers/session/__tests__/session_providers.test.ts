@@ -166,13 +166,16 @@ describe('clearing', () => {
   // Past the pictures' maximum age of seven days.
   const EIGHT_DAYS_MS = 8 * 24 * 60 * 60 * 1000;
 
-  test('removes every key, the language and the secure token included, and keeps holder caches', async () => {
+  test('removes every key, the language and the secure token included, and keeps holder caches but the flag', async () => {
     await seed({ logged: true, user_id: '42', selected_language: 'english' });
     await SecureStore.setItemAsync('token', 'secret');
     const store = createStore();
     expect(await store.get(userIdProvider)).toBe('42');
+    expect(await store.get(isLoggedInProvider)).toBe(true);
 
     await clearSession(store);
+    // The gate's flag alone reloads: met again, the gate shows the welcome page.
+    expect(await store.get(isLoggedInProvider)).toBe(false);
 
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await SecureStore.getItemAsync('token')).toBeNull();
