@@ -1,6 +1,5 @@
 import {
   createContext,
-  startTransition,
   Suspense,
   useCallback,
   useContext,
@@ -18,6 +17,7 @@ import { htmlSplash } from '@/platform/html_splash';
 import { isLoggedInProvider } from '@/providers/session/session_providers';
 import { coverWithSplash, liftSplash } from '@/providers/startup/first_screen_provider';
 import { afterFirstScreen } from '@/common/first_screen/first_screen';
+import { UnderSplashContext, useUnderSplash } from '@/common/first_screen/under_splash';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { BehindSplash } from './behind_splash';
 import { runDeviceCheck } from './device_check';
@@ -27,12 +27,12 @@ import { warmUpBehindSplash } from './warm_up';
 
 export const SPLASH_MS = 3000;
 
-// Where the splash is, for the parts of the gate that wait for it: its time up, and lifted off the page.
-const SplashState = createContext({ timeUp: false, lifted: false });
+// Whether the splash's time is up, for a gate still waiting for the stored flag.
+const SplashTimeUp = createContext(false);
 
 /**
- * The root gate: the splash, then the welcome page or the shell. The welcome page is built under the
- * splash, so that it shows as the splash lifts; the splash stays until the page's code has come.
+ * The root gate: the splash, then the welcome page or the shell. The page is built under the splash as
+ * soon as its code has come, so that it shows as the splash lifts; the splash stays until it is built.
  */
 export function AuthWrapper() {
   const store = useStore();
@@ -42,14 +42,12 @@ export function AuthWrapper() {
   // count from then.
   const [splashLeftMs] = useState(() => Math.max(0, SPLASH_MS - htmlSplash.shownForMs()));
   const lifted = timeUp && pageBuilt;
-  const splashState = useMemo(() => ({ timeUp, lifted }), [timeUp, lifted]);
 
   // Before any page's own effects, so that none counts its first screenful as seen under the splash.
   useLayoutEffect(() => coverWithSplash(store), [store]);
   useEffect(() => {
-    // Built as a transition, a page that waited for the splash renders in short slices, so that a slow phone
-    // stays responsive; the splash shows until it is ready.
-    const timer = setTimeout(() => startTransition(() => setTimeUp(true)), splashLeftMs);
+    // Not a transition: one would wait for any other under way, such as Home's news coming in.
+    const timer = setTimeout(() => setTimeUp(true), splashLeftMs);
     warmUpBehindSplash(store);
     return () => clearTimeout(timer);
   }, [store, splashLeftMs]);
@@ -74,9 +72,11 @@ export function AuthWrapper() {
   );
   return (
     <View style={styles.root}>
-      <SplashState value={splashState}>
-        <BehindSplash hidden={!lifted}>{page}</BehindSplash>
-      </SplashState>
+      <SplashTimeUp value={timeUp}>
+        <UnderSplashContext value={!lifted}>
+          <BehindSplash hidden={!lifted}>{page}</BehindSplash>
+        </UnderSplashContext>
+      </SplashTimeUp>
       {lifted ? null : <Splash />}
     </View>
   );
@@ -104,14 +104,11 @@ function SignedInGate({ onBuilt }: { onBuilt: () => void }) {
   // A signed-in fan's start must not build the welcome page and fetch its code while the flag loads; a store
   // that is still loading it when the splash's time is up shows the welcome page until it has.
   if (!known) return <UntilSplashTimeUp>{built(<WelcomePage />)}</UntilSplashTimeUp>;
-  // Home is built as the splash ends: built under it, its pictures and data would come before its largest
-  // paint and compete with its code on a slow network.
-  if (signedIn) return <UntilSplashTimeUp>{built(<Submenu index={0} />)}</UntilSplashTimeUp>;
-  return built(<WelcomePage />);
+  return built(signedIn ? <Submenu index={0} /> : <WelcomePage />);
 }
 
 function UntilSplashTimeUp({ children }: { children: ReactNode }) {
-  return useContext(SplashState).timeUp ? children : null;
+  return useContext(SplashTimeUp) ? children : null;
 }
 
 /**
@@ -120,15 +117,15 @@ function UntilSplashTimeUp({ children }: { children: ReactNode }) {
  */
 function DeviceCheckOnceShown() {
   const store = useStore();
-  const { lifted } = useContext(SplashState);
+  const underSplash = useUnderSplash();
   useEffect(() => {
-    if (!lifted) return;
+    if (underSplash) return;
     let current = true;
     void runDeviceCheck(store, () => current);
     return () => {
       current = false;
     };
-  }, [lifted, store]);
+  }, [underSplash, store]);
   return null;
 }
 

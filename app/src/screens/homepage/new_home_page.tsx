@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useMarkFirstScreen } from '@/common/first_screen/first_screen';
+import { useUnderSplash } from '@/common/first_screen/under_splash';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { useProgressiveCount } from '@/common/hooks/use_progressive_count';
 import { useVisibleRange, VisibleRangeContext } from '@/common/on_screen/visible_range';
@@ -24,6 +25,7 @@ import { NewsPlaceholders } from './news_placeholders';
 import { TrendingBannerVideo } from './trending_banner_video';
 
 const HOME_CARDS = 20;
+const LOADING = { status: 'loading' } as const;
 // More than a phone shows above the fold; the rest follow as many at a time.
 const CARDS_PER_DRAW = 3;
 
@@ -31,14 +33,9 @@ const CARDS_PER_DRAW = 3;
 export function NewHomePage() {
   const store = useStore();
   const language = useAtomValue(languageProvider);
-  const news = useAsyncValue(firebaseNewsProvider);
   const [atListEnd, _onScroll] = useAtListEnd();
   // The cards count their likes only while they show.
   const visibleRange = useVisibleRange();
-  const cards = news.status === 'data' ? news.value.slice(0, HOME_CARDS) : [];
-  const shownCards = useProgressiveCount(cards.length, CARDS_PER_DRAW);
-  // The first screenful is up once the news has settled: the loads of the other tabs may begin.
-  useMarkFirstScreen(news.status !== 'loading');
   const router = () => store.get(goRotuerProvider);
   const refreshNews = () => store.get(firebaseNewsNotifierProvider).refreshNews();
 
@@ -70,19 +67,37 @@ export function NewHomePage() {
             <Text style={styles.more}>{language.translate('More')}</Text>
           </Pressable>
         </View>
-        {news.status === 'loading' && <NewsPlaceholders />}
-        {news.status === 'error' && <NewsLoadFailure onRefresh={() => void refreshNews()} />}
         <VisibleRangeContext.Provider value={visibleRange.source}>
-          {cards.slice(0, shownCards).map((item, i) => (
-            <DropOnError key={String(item.id ?? i)}>
-              <NewsCard item={item} showLikes />
-            </DropOnError>
-          ))}
+          <LatestNews onRefresh={refreshNews} />
         </VisibleRangeContext.Provider>
         <View style={{ height: h(1) }} />
       </ScrollView>
       {atListEnd && <MoreNewsButton onPress={() => router().push('newsMorePage')} />}
     </View>
+  );
+}
+
+/**
+ * The news cards, or their placeholders while the news loads. Under the splash the cards wait: their
+ * pictures and counts would come before Home is even seen. Only this part renders again as it lifts.
+ */
+function LatestNews({ onRefresh }: { onRefresh: () => void }) {
+  const loaded = useAsyncValue(firebaseNewsProvider);
+  const news = useUnderSplash() ? LOADING : loaded;
+  const cards = news.status === 'data' ? news.value.slice(0, HOME_CARDS) : [];
+  const shownCards = useProgressiveCount(cards.length, CARDS_PER_DRAW);
+  // The first screenful is up once the news has settled: the loads of the other tabs may begin.
+  useMarkFirstScreen(news.status !== 'loading');
+  return (
+    <>
+      {news.status === 'loading' && <NewsPlaceholders />}
+      {news.status === 'error' && <NewsLoadFailure onRefresh={() => void onRefresh()} />}
+      {cards.slice(0, shownCards).map((item, i) => (
+        <DropOnError key={String(item.id ?? i)}>
+          <NewsCard item={item} showLikes />
+        </DropOnError>
+      ))}
+    </>
   );
 }
 

@@ -145,8 +145,9 @@ describe('root gate', () => {
     await screen.findByTestId('splash');
     await spinUntil(() => counts(homeFirstScreen).every((n, at) => n > homeBefore[at]!));
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
-    // Home itself is built only as the splash ends: its own loads would compete with its code.
-    expect(screen.queryByTestId('subMenuPage', HIDDEN_TOO)).toBeNull();
+    // Home is built under it, unseen.
+    await spinUntil(() => screen.queryByTestId('newHomePage', HIDDEN_TOO) !== null);
+    expect(screen.queryByTestId('newHomePage')).toBeNull();
     expect(counts(homeFirstScreen)).toEqual(homeBefore.map((n) => n + 1));
     expect(counts(otherTabs)).toEqual(othersBefore);
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import {
   closeFirestore,
@@ -12,6 +13,7 @@ import { renderWithFirestore } from '../../../../test/support/render_with_firest
 import { standInForFile } from '../../../../test/support/stand_in';
 import { firestoreProvider } from '@/providers/firestore/firestore_provider';
 import { firebaseNewsNotifierProvider, firebaseNewsProvider } from '@/providers/news/news_provider';
+import { UnderSplashContext } from '@/common/first_screen/under_splash';
 import { NewHomePage } from '../new_home_page';
 
 const PROJECT = 'demo-home-page';
@@ -38,6 +40,28 @@ describeWithEmulator('NewHomePage', () => {
     expect(cards()).toHaveLength(shown);
     expect(cards()[0]).toHaveProp('testID', 'news-card-n01');
     expect(cards().at(-1)).toHaveProp('testID', `news-card-n${String(shown).padStart(2, '0')}`);
+  });
+
+  test('under the splash its loaded news waits as placeholders, and the cards show as the splash lifts', async () => {
+    await seedDocuments(PROJECT, newsArticles(3));
+    let lift = () => undefined as void;
+    function UnderSplashUntilLifted() {
+      const [under, setUnder] = useState(true);
+      lift = () => setUnder(false);
+      return (
+        <UnderSplashContext value={under}>
+          <NewHomePage />
+        </UnderSplashContext>
+      );
+    }
+    const store = renderWithFirestore(client(), <UnderSplashUntilLifted />);
+    await waitFor(() => expect(store.get(firebaseNewsProvider)).toMatchObject({ status: 'data' }));
+    // No card, so none of their pictures and counts, before Home is seen.
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByTestId('news-loading')).toBeOnTheScreen();
+    act(() => lift());
+    expect(await screen.findByTestId('news-card-n01')).toBeOnTheScreen();
+    expect(screen.queryByTestId('news-loading')).toBeNull();
   });
 
   test('a card without title or image shows "No Title" on an empty picture area', async () => {
