@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { clearSession } from '@/providers/session/clear_session';
-import { isLoggedInProvider } from '@/providers/session/session_providers';
+import { isLoggedInProvider, sessionStoreLoaderProvider } from '@/providers/session/session_providers';
 import { renderApp, seedSession } from '../../../../test/support/render_app';
 import { standInForFile } from '../../../../test/support/stand_in';
 import { goRotuerProvider } from '../go_router_provider';
@@ -46,11 +45,12 @@ describe('routes that need a session', () => {
     expect(build).toHaveBeenCalled();
   });
 
-  test('after sign-out the page is refused at once, though the flag holder still says signed in', async () => {
+  test('after the store is emptied the page is refused at once, though the flag holder still says signed in', async () => {
     await seedSession({ logged: true, user_id: '1' });
     const { store, build } = open('settingsPage');
     await screen.findByTestId('settingsPage');
-    await act(() => clearSession(store));
+    // The store emptied behind the holder's back (sign-out also reloads the holder).
+    await act(async () => (await store.get(sessionStoreLoaderProvider).instance()).clear());
     await expect(store.get(isLoggedInProvider)).resolves.toBe(true);
     build.mockClear();
 
