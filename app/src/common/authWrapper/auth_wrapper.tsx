@@ -16,7 +16,7 @@ import { fontLoader } from '@/platform/fonts';
 import { htmlSplash } from '@/platform/html_splash';
 import { isLoggedInProvider } from '@/providers/session/session_providers';
 import { coverWithSplash, liftSplash } from '@/providers/startup/first_screen_provider';
-import { afterFirstScreen } from '@/common/first_screen/first_screen';
+import { afterFirstScreen, useOncePainted } from '@/common/first_screen/first_screen';
 import { UnderSplashContext, useUnderSplash } from '@/common/first_screen/under_splash';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
 import { BehindSplash } from './behind_splash';
@@ -51,14 +51,7 @@ export function AuthWrapper() {
     warmUpBehindSplash(store);
     return () => clearTimeout(timer);
   }, [store, splashLeftMs]);
-  useEffect(() => {
-    if (!lifted) return;
-    // The frame after the one that shows the page: by then the browser has painted it.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => liftSplash(store));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [lifted, store]);
+  useOncePainted(lifted, liftSplash);
 
   const onBuilt = useCallback(() => setPageBuilt(true), []);
   // One element for good, so that lifting the splash does not render the page again.

@@ -28,12 +28,18 @@ export function useMarkFirstScreen(drawn: boolean): void {
     const timer = setTimeout(() => markFirstScreen(store), FIRST_SCREEN_AT_LATEST_MS);
     return () => clearTimeout(timer);
   }, [store]);
+  useOncePainted(drawn, markFirstScreen);
+}
+
+/** Runs `run` once `ready` is true and the frame that shows it has been painted. */
+export function useOncePainted(ready: boolean, run: (store: AppStore) => void): void {
+  const store = useStore();
   useEffect(() => {
-    if (!drawn) return;
+    if (!ready) return;
     // The frame after the one that drew it: by then the browser has painted the first.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => markFirstScreen(store));
+      frame = requestAnimationFrame(() => run(store));
     });
     return () => cancelAnimationFrame(frame);
-  }, [drawn, store]);
+  }, [ready, run, store]);
 }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useMarkFirstScreen } from '@/common/first_screen/first_screen';
 import { useUnderSplash } from '@/common/first_screen/under_splash';
 import { useAsyncValue } from '@/common/hooks/use_async_value';
+import { asyncLoading } from '@/providers/async/async_value';
 import { useProgressiveCount } from '@/common/hooks/use_progressive_count';
 import { useVisibleRange, VisibleRangeContext } from '@/common/on_screen/visible_range';
 import { PullToRefresh } from '@/common/pull_to_refresh';
@@ -25,7 +26,6 @@ import { NewsPlaceholders } from './news_placeholders';
 import { TrendingBannerVideo } from './trending_banner_video';
 
 const HOME_CARDS = 20;
-const LOADING = { status: 'loading' } as const;
 // More than a phone shows above the fold; the rest follow as many at a time.
 const CARDS_PER_DRAW = 3;
 
@@ -83,7 +83,7 @@ export function NewHomePage() {
  */
 function LatestNews({ onRefresh }: { onRefresh: () => void }) {
   const loaded = useAsyncValue(firebaseNewsProvider);
-  const news = useUnderSplash() ? LOADING : loaded;
+  const news: typeof loaded = useUnderSplash() ? asyncLoading() : loaded;
   const cards = news.status === 'data' ? news.value.slice(0, HOME_CARDS) : [];
   const shownCards = useProgressiveCount(cards.length, CARDS_PER_DRAW);
   // The first screenful is up once the news has settled: the loads of the other tabs may begin.
