@@ -39,18 +39,18 @@ export function AuthWrapper() {
   const [timeUp, setTimeUp] = useState(false);
   const [pageBuilt, setPageBuilt] = useState(false);
   // On the web the page's own splash picture has been showing while the script came: the three seconds
-  // count from then.
-  const [splashLeftMs] = useState(() => Math.max(0, SPLASH_MS - htmlSplash.shownForMs()));
+  // count from then. A moment, not a span: the timer starts only once the first render has committed.
+  const [splashEndsAt] = useState(() => Date.now() + Math.max(0, SPLASH_MS - htmlSplash.shownForMs()));
   const lifted = timeUp && pageBuilt;
 
   // Before any page's own effects, so that none counts its first screenful as seen under the splash.
   useLayoutEffect(() => coverWithSplash(store), [store]);
   useEffect(() => {
     // Not a transition: one would wait for any other under way, such as Home's news coming in.
-    const timer = setTimeout(() => setTimeUp(true), splashLeftMs);
+    const timer = setTimeout(() => setTimeUp(true), Math.max(0, splashEndsAt - Date.now()));
     warmUpBehindSplash(store);
     return () => clearTimeout(timer);
-  }, [store, splashLeftMs]);
+  }, [store, splashEndsAt]);
   useOncePainted(lifted, liftSplash);
 
   const onBuilt = useCallback(() => setPageBuilt(true), []);
