@@ -9,7 +9,7 @@ import { CREST_ICON_PNG } from './web-manifest.mjs';
 const loadSharp = async () => (await import('sharp')).default;
 
 // The app removes the element of this id once its own splash has been painted (platform/html_splash).
-const SPLASH_ID = 'html-splash';
+export const SPLASH_ID = 'html-splash';
 // The app's page background and the veil over the club pattern beside the column of a wide window
 // (theme/colors.ts, common/page_frame/pattern_background.tsx, theme/sizer.ts).
 const BACKGROUND = '#202123';

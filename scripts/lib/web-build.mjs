@@ -8,6 +8,7 @@ import { preloadFirstScreenFonts } from './font-preload.mjs';
 import { phase, say } from './phase.mjs';
 import { precompress } from './precompress.mjs';
 import { run } from './processes.mjs';
+import { preloadSignedInChunk } from './signed-in-preload.mjs';
 import { addServiceWorkerToHtml, writeServiceWorker } from './service-worker.mjs';
 import { addManifestToHtml, writeWebManifest } from './web-manifest.mjs';
 import { writeWebFonts } from './web-fonts.mjs';
@@ -32,6 +33,7 @@ const INPUTS = [
   '../scripts/lib/web-manifest.mjs',
   '../scripts/lib/service-worker.mjs',
   '../scripts/lib/after-first-screen.mjs',
+  '../scripts/lib/signed-in-preload.mjs',
 ];
 
 function newestChange(path) {
@@ -94,6 +96,7 @@ async function finishExport(exportDir) {
   const html = addSplashAndIconToHtml(readFileSync(page, 'utf8'), exportDir, splash);
   writeFileSync(page, addServiceWorkerToHtml(addManifestToHtml(html)));
   preloadFirstScreenFonts(exportDir);
+  preloadSignedInChunk(exportDir);
   const { count, size } = await writeServiceWorker(exportDir);
   say(`Service worker: ${count} files precached, ${Math.round(size / 1024)} KB`);
   precompress(exportDir);
