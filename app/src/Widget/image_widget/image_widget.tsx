@@ -1,9 +1,9 @@
 import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PictureFrameIcon } from '@/common/icons/icons';
-import { useMovingHighlight } from '@/common/placeholder/use_moving_highlight';
+import { Pulse } from '@/common/placeholder/pulse';
 import { colors } from '@/theme/colors';
 import { iconSize, radius } from '@/theme/tokens';
 
@@ -55,11 +55,9 @@ function ImageWidget({
 }
 
 function Shimmer({ height, width }: { height: number; width: number }) {
-  const sweep = useMovingHighlight();
-  const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.6, 1, 0.6] });
   return (
     <View style={[StyleSheet.absoluteFill, styles.frame]} testID="image-widget-placeholder">
-      <Animated.View style={[styles.placeholder, { height, width, opacity }]} />
+      <Pulse from={0.6} to={1} style={[styles.placeholder, { height, width }]} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useMovingHighlight } from '@/common/placeholder/use_moving_highlight';
+import { Pulse } from '@/common/placeholder/pulse';
 import { colors } from '@/theme/colors';
 import { h } from '@/theme/sizer';
 import { radius } from '@/theme/tokens';
@@ -9,8 +9,6 @@ const BOXES = [0, 1, 2, 3, 4];
 
 /** Five grey boxes with a moving highlight while the news loads. */
 export function NewsPlaceholders() {
-  const sweep = useMovingHighlight();
-  const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0.35, 0] });
   return (
     <View
       style={styles.block}
@@ -20,7 +18,7 @@ export function NewsPlaceholders() {
     >
       {BOXES.map((i) => (
         <View key={i} style={styles.box}>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, { opacity }]} />
+          <Pulse from={0} to={0.35} style={[StyleSheet.absoluteFill, styles.highlight]} />
         </View>
       ))}
     </View>
