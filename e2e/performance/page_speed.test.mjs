@@ -136,7 +136,7 @@ describe('lighthouse performance', () => {
         results[page.name] = medianFigures(runs);
         console.log(`${page.name}, median of ${RUNS}: ${summary(results[page.name])}`);
         console.log(`  scripts: ${gzipKb(scripts)} KB gzip (${scripts.join(', ')})`);
-        for (const run of runs) console.log(`  before the largest paint: ${run.beforeLcpByType}`);
+        for (const run of runs) console.log(`  one run: ${summary(run)}; before it: ${run.beforeLcpByType}`);
       }
     } finally {
       await browser.close();
