@@ -10,6 +10,7 @@ import {
 import { fetchPotmResultsProvider } from '@/providers/potm/results/potm_results_provider';
 import { potmonthNotifierProvider } from '@/providers/potmo/vote/vote_player_provider';
 import { firebaseNewsProvider } from '@/providers/news/news_provider';
+import { firestoreProvider } from '@/providers/firestore/firestore_provider';
 import { fetchTrendingBannerVideoProvider } from '@/providers/videos/trending_banner_provider';
 import { videosProvider } from '@/providers/videos/videos_provider';
 import { fetchTeamPlayersProvider } from '@/providers/team/team_provider';
@@ -35,6 +36,8 @@ import { checkForUpdate } from '@/common/storeversion/store_version';
 /** What Home's first screen draws, read at start for a signed-in fan wherever the app opens. */
 export const rootShellHolders: ReadonlyArray<Atom<unknown>> = [
   fetchTrendingBannerVideoProvider,
+  // The database client's set-up in a task of its own, not in the same one as the feed's first query.
+  firestoreProvider,
   firebaseNewsProvider,
 ];
 

@@ -24,9 +24,15 @@ export function SideDrawer({
 }) {
   const offset = useRef(new Animated.Value(open ? 0 : -WIDTH)).current;
 
+  // Only opening slides: a closed panel is not drawn, so a slide out, or one on the page's first draw,
+  // would be frames of work that nobody sees.
   useEffect(() => {
+    if (!open) {
+      offset.setValue(-WIDTH);
+      return;
+    }
     Animated.timing(offset, {
-      toValue: open ? 0 : -WIDTH,
+      toValue: 0,
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
