@@ -3,7 +3,6 @@ import {
   Suspense,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -81,16 +80,8 @@ function SignedInGate({ onBuilt }: { onBuilt: () => void }) {
   // Signed in only once the flag has loaded as true; a reload keeps the last value meanwhile. A stored flag
   // of the wrong type fails the holder: the fan is not signed in.
   const flag = useAsyncValue(isLoggedInProvider);
-  // Deferred, so that the page is built in a render that yields to the browser every few milliseconds,
-  // not in one long task on a slow phone.
-  const gate = useDeferredValue(
-    flag.status === 'loading' && !('value' in flag)
-      ? 'unknown'
-      : flag.value === true
-        ? 'signedIn'
-        : 'signedOut',
-  );
-  const signedIn = gate === 'signedIn';
+  const signedIn = flag.value === true;
+  const known = flag.status !== 'loading' || 'value' in flag;
 
   // The faces of the pages after the first screen wait until it has painted, so as not to compete with
   // its pictures on a slow network.
@@ -105,7 +96,7 @@ function SignedInGate({ onBuilt }: { onBuilt: () => void }) {
   );
   // A signed-in fan's start must not build the welcome page and fetch its code while the flag loads; a store
   // that is still loading it when the splash's time is up shows the welcome page until it has.
-  if (gate === 'unknown') return <UntilSplashTimeUp>{built(<WelcomePage />)}</UntilSplashTimeUp>;
+  if (!known) return <UntilSplashTimeUp>{built(<WelcomePage />)}</UntilSplashTimeUp>;
   return built(signedIn ? <Submenu index={0} /> : <WelcomePage />);
 }
 
