@@ -60,6 +60,37 @@ describe('root gate', () => {
       await page.getByTestId('subMenuPage').waitFor({ timeout: 10000 });
     }));
 
+  test('a slow phone on a slow network starts a signed-in fan on Home, never building the welcome page', () =>
+    withPhone(browser, 'root-gate', async (page, context) => {
+      // A phone this slow is still building Home when the splash's 3 s are up.
+      const phone = await context.newCDPSession(page);
+      await phone.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      await phone.send('Network.enable');
+      await phone.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 560,
+        downloadThroughput: 180 * 1024,
+        uploadThroughput: 84 * 1024,
+      });
+      const signInCode = [];
+      page.on('request', (request) => {
+        if (/\/sign_in_pages-[0-9a-f]+\.js$/.test(request.url())) signInCode.push(request.url());
+      });
+      await page.addInitScript(() => {
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="welcomePage"]')) window.welcomeBuilt = true;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await openAsSignedInFan(page, OFFICIAL);
+      await page.getByTestId('newHomePage').waitFor({ timeout: 60000 });
+      assert.equal(
+        await page.evaluate(() => window.welcomeBuilt === true),
+        false,
+        'the welcome page was built',
+      );
+      assert.deepEqual(signInCode, []);
+    }));
+
   test('an account bound to another phone is signed out after "Multiple Device"', () =>
     withPhone(browser, 'root-gate', async (page) => {
       await openWithStorage(page, { logged: true, ...OFFICIAL });
