@@ -3,6 +3,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -80,12 +81,18 @@ function SignedInGate({ onBuilt }: { onBuilt: () => void }) {
   // Signed in only once the flag has loaded as true; a reload keeps the last value meanwhile. A stored flag
   // of the wrong type fails the holder: the fan is not signed in.
   const flag = useAsyncValue(isLoggedInProvider);
-  const signedIn = flag.value === true;
   const known = flag.status !== 'loading' || 'value' in flag;
+  const page = known ? (flag.value === true ? 'signedIn' : 'signedOut') : 'unknown';
+  // Built in a render that yields to the browser every few milliseconds, not in one long task on a slow
+  // phone. Until that render is done the splash stays: the welcome page is no stand-in for a known fan.
+  const builtPage = useDeferredValue(page);
+  const signedIn = builtPage === 'signedIn';
 
   // The faces of the pages after the first screen wait until it has painted, so as not to compete with
   // its pictures on a slow network.
   useEffect(() => afterFirstScreen(store, fontLoader.loadOtherFaces), [store]);
+
+  if (builtPage === 'unknown' && known) return null;
 
   const built = (gatePage: ReactNode) => (
     <>
@@ -96,7 +103,7 @@ function SignedInGate({ onBuilt }: { onBuilt: () => void }) {
   );
   // A signed-in fan's start must not build the welcome page and fetch its code while the flag loads; a store
   // that is still loading it when the splash's time is up shows the welcome page until it has.
-  if (!known) return <UntilSplashTimeUp>{built(<WelcomePage />)}</UntilSplashTimeUp>;
+  if (builtPage === 'unknown') return <UntilSplashTimeUp>{built(<WelcomePage />)}</UntilSplashTimeUp>;
   return built(signedIn ? <Submenu index={0} /> : <WelcomePage />);
 }
 
