@@ -87,6 +87,24 @@ async function visitOnce(page) {
   await workerReady(page);
 }
 
+/**
+ * Takes the tab offline, or back online, as a fan's browser reports it to the page. This Chromium fails
+ * every request of a document loaded while the context is offline, yet tells that document it is online;
+ * the page's own report follows the test's word instead (`reportOfflineAsTheTestSays`).
+ */
+async function setTabOffline(page, context, offline) {
+  await page.evaluate((value) => sessionStorage.setItem('journey-offline', value ? '1' : '0'), offline);
+  await context.setOffline(offline);
+  if (!offline) await page.evaluate(() => window.dispatchEvent(new Event('online')));
+}
+
+const reportOfflineAsTheTestSays = () => {
+  Object.defineProperty(Navigator.prototype, 'onLine', {
+    configurable: true,
+    get: () => sessionStorage.getItem('journey-offline') !== '1',
+  });
+};
+
 /** Reloads, and gives the time from the splash's end to Home's first news card. */
 async function reloadToNews(page, url = undefined) {
   await (url ? page.goto(url) : page.reload());
@@ -126,8 +144,9 @@ describe('offline', () => {
 
   test('after one visit: a reload offline opens with the kept news and the bar; online again it refreshes', () =>
     withPhone(browser, JOURNEY, async (page, context) => {
+      await page.addInitScript(reportOfflineAsTheTestSays);
       await visitOnce(page);
-      await context.setOffline(true);
+      await setTabOffline(page, context, true);
 
       // 1. A cold reload with no network: the app opens, Home shows the kept news and the bar.
       const newsMs = await reloadToNews(page);
@@ -154,7 +173,7 @@ describe('offline', () => {
       // 3. Back online: the bar leaves and what failed is read again, once.
       // Seen from the context: a request that passes the service worker is reported there.
       const refreshed = context.waitForEvent('request', (request) => request.url().endsWith(MATCHES_PATH));
-      await context.setOffline(false);
+      await setTabOffline(page, context, false);
       await bar.waitFor({ state: 'detached' });
       await refreshed;
       await screenshot(page, JOURNEY, 'team-online');

@@ -43,10 +43,21 @@ const ADDRESSES = routeNames.flatMap((route) =>
 
 /**
  * In the page: resolves once the app's own page is up and at rest: no splash, a main landmark, no loading
- * indicator, every picture loaded, and the layout unchanged for some frames.
+ * indicator, every picture on the screen loaded, and the layout unchanged for some frames. A lazy picture
+ * out of view, or on a page of the stack that is not drawn, is not fetched at all.
  */
 function atRest(timeoutMs) {
   const FRAMES_STILL = 10;
+  const onScreen = (image) => {
+    const box = image.getBoundingClientRect();
+    return (
+      image.checkVisibility() &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      box.right > 0 &&
+      box.left < innerWidth
+    );
+  };
   return new Promise((resolve, reject) => {
     const started = performance.now();
     let last = '';
@@ -61,8 +72,11 @@ function atRest(timeoutMs) {
         main &&
         !document.getElementById('html-splash') &&
         !document.querySelector('[data-testid="splash"]') &&
-        ![...document.querySelectorAll('[role="progressbar"]')].some((bar) => bar.checkVisibility()) &&
-        [...document.images].every((image) => image.complete);
+        // A loading indicator has no value; a bar with one (the registration's steps) shows progress.
+        ![...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].some((bar) =>
+          bar.checkVisibility(),
+        ) &&
+        [...document.images].every((image) => image.complete || !onScreen(image));
       const now = ready ? `${main.innerText.length}:${document.body.getBoundingClientRect().height}` : '';
       still = ready && now === last ? still + 1 : 0;
       last = now;
