@@ -19,7 +19,7 @@ async function fetchedByThePage(page, flag) {
       if (location.protocol === 'http:') localStorage.setItem('logged', value);
     }, flag);
   }
-  // The load event waits for the picture and for any preload.
+  // The load event waits for the picture.
   await page.goto(APP_URL, { waitUntil: 'load' });
   return events;
 }
@@ -33,7 +33,10 @@ describe('the signed-in pages’ code, asked for by the page', () => {
 
   test('for a fan stored as signed in, once the splash picture has come', () =>
     withPhone(browser, 'signed-in-code-early', async (page) => {
+      // Asked for from the picture's load handler, which may run just after the page's load event.
+      const chunkAsked = page.waitForRequest(SIGNED_IN_CHUNK, { timeout: 15000 });
       const events = await fetchedByThePage(page, 'true');
+      await chunkAsked.catch(() => undefined);
       const asked = events.findIndex((event) => event.startsWith('asked') && SIGNED_IN_CHUNK.test(event));
       const pictureCame = events.findIndex((event) => event.startsWith('came') && SPLASH_PICTURE.test(event));
       assert.ok(asked >= 0, `the page did not ask for the signed-in pages' code:\n${events.join('\n')}`);
