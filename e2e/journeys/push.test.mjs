@@ -127,10 +127,11 @@ describe('push notifications', () => {
       const sentBy = Date.now();
       await banner(page).waitFor();
       assert.equal(await banner(page).innerText(), '1\nFull time\nOrindo SC 2 - 1');
-      await screenshot(page, JOURNEY, 'banner');
+      // Tapped first: the banner is up for 2.6 s only, which a screenshot on a busy machine may outlast.
       const address = page.url();
       await banner(page).tap();
       assert.equal(page.url(), address);
+      await screenshot(page, JOURNEY, 'banner');
       const { shownAt, goneAt } = await times;
       console.log(`banner shown ${shownAt - sentBy} ms and gone ${goneAt - sentBy} ms after the push`);
       assert.ok(shownAt - sentBy < BANNER_WITHIN_MS, `shown ${shownAt - sentBy} ms after the push`);
